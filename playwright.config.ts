@@ -1,0 +1,44 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// Browser tests drive the system Chromium (scripts/e2e.mjs finds it and sets
+// CHROMIUM_PATH) against the production build on 127.0.0.1.
+// E2E_PORT, E2E_DIST and E2E_OUT let several runs share a machine, each with
+// its own build folder, server port and results folder.
+const port = Number(process.env.E2E_PORT ?? 4317);
+const dist = process.env.E2E_DIST ?? 'dist';
+const out = process.env.E2E_OUT ?? 'test-results';
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  globalSetup: './tests/e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  // Under CI a failed test runs again (twice at most); one that passes only then is reported as flaky.
+  // Known flakes: the start-up flow (the app sometimes shows no route at all after the splash) and the
+  // gallery under heavy load; both are open faults, listed in the README.
+  retries: process.env.CI ? 2 : 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 60_000,
+  outputDir: out,
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    browserName: 'chromium',
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: devices['Pixel 7'].userAgent,
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});
