@@ -1,0 +1,2 @@
+export { debugPrint, setDebugPrint, resetDebugPrint } from './debugPrint';
+export type { DebugPrint } from './debugPrint';

@@ -1,0 +1,1 @@
+export { ValueRecord, deepEqual, hashOf } from './ValueRecord';

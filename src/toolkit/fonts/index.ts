@@ -1,0 +1,2 @@
+export { loadFontFamily, resolveFontFamily, fontFamilyStack, isKnownFontFamily } from './fontFamilies';
+export { textStyleCss } from './textStyleCss';

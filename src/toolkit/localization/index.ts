@@ -1,0 +1,2 @@
+export { ToolkitLocale, toolkitStringsFor, useToolkitStrings } from './toolkitStrings';
+export type { ToolkitStrings } from './toolkitStrings';

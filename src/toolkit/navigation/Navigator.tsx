@@ -1,0 +1,346 @@
+// <Navigator>: draws a navigator's stack of routes.
+//
+// Promises: every route on the stack stays mounted (its state survives under
+// the top), each page in a snack-bar host of its own; a page covered by
+// another page is hidden; only the top route
+// takes input; dialogs and pop-ups are drawn over the page below them with a
+// barrier (a tap on it pops the route when it is dismissible); a new one
+// takes the keyboard focus and Escape runs maybePop. Routes come in
+// and go out with a phone-like transition (fade and rise for pages, fade and
+// scale for dialogs), none when the user prefers reduced motion. The browser's
+// back button runs the system back (see browserHistory.ts) unless
+// `browserHistory` is false. `navigatorKey.current` is the navigator while it
+// is mounted.
+
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { prefersReducedMotion } from '../animation/reducedMotion';
+import { useToolkitStrings } from '../localization/toolkitStrings';
+import { SnackBarHost } from '../snackbar/SnackBarHost';
+import { bindBrowserHistory } from './browserHistory';
+import { NavigatorContext, RouteContext } from './context';
+import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import type { ToolkitRoute } from './routes';
+import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  /** Wraps the content of every page route. */
+  pageWrapper?: (page: ReactNode) => ReactNode;
+  /** Builds the page for a route name missing from the table. */
+  onUnknownRoute?: (settings: RouteSettings) => ReactNode;
+  /** Follow the browser's back button (default true; nested navigators pass false). */
+  browserHistory?: boolean;
+  /** Transition length in ms; default 300, or 0 when reduced motion is preferred. */
+  transitionDuration?: number;
+  /** 'viewport' (default) fills the screen; 'parent' fills the enclosing box. */
+  fill?: 'viewport' | 'parent';
+  /** A hardware back button (a native shell's); each press runs the system back. */
+  systemBack?: SystemBackSource;
+  /** Told when a system back found nothing to close or pop. */
+  onRootBack?: () => void;
+}
+
+/** Where hardware back presses come from; `listen` answers a function that stops listening. */
+export interface SystemBackSource {
+  listen(onBack: () => void): () => void;
+}
+
+export function UnknownRoutePage({ settings }: { settings: RouteSettings }) {
+  const strings = useToolkitStrings();
+  return (
+    <div role="alert" style={{ padding: 24, fontFamily: 'Roboto, sans-serif' }}>
+      <h1 style={{ fontSize: 22, margin: '0 0 12px' }}>{strings.pageNotFound}</h1>
+      <p style={{ margin: 0 }}>{strings.noPageForRoute(settings.name ?? '')}</p>
+    </div>
+  );
+}
+
+const defaultUnknownRoute = (settings: RouteSettings) => <UnknownRoutePage settings={settings} />;
+
+
+export function Navigator(props: NavigatorProps) {
+  const options: NavigatorOptions = {
+    routes: props.routes,
+    initialRoute: props.initialRoute,
+    observers: props.observers,
+    pageWrapper: props.pageWrapper,
+    onUnknownRoute: props.onUnknownRoute,
+    defaultUnknownRoute,
+    onRootBack: props.onRootBack,
+  };
+  const [controller] = useState(() => new NavigatorController(options));
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  useLayoutEffect(() => controller.update(optionsRef.current));
+
+  const { navigatorKey, browserHistory = true, systemBack } = props;
+  useEffect(() => systemBack?.listen(() => void controller.handleSystemBack()), [systemBack, controller]);
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey.current = controller;
+    return () => {
+      if (navigatorKey.current === controller) navigatorKey.current = null;
+    };
+  }, [navigatorKey, controller]);
+  useEffect(() => controller.start(), [controller]);
+  useEffect(() => {
+    if (!browserHistory || typeof window === 'undefined') return undefined;
+    return bindBrowserHistory(controller, window);
+  }, [controller, browserHistory]);
+
+  const [duration] = useState(() => props.transitionDuration ?? (prefersReducedMotion() ? 0 : 300));
+  const snapshot = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+  const routes = snapshot.routes;
+  const exiting = useExitingRoutes(routes, duration);
+
+  const topPage = lastPageIndex(routes);
+  // While a page comes in, the page it covers stays drawn beneath it. Worked
+  // out during render, so the page below is never hidden for a frame.
+  const topPageRoute = routes[topPage];
+  const [entering, setEntering] = useState<{ top: ToolkitRoute | undefined; route: ToolkitRoute | null }>({
+    top: topPageRoute,
+    route: null,
+  });
+  let enteringRoute = entering.route;
+  if (entering.top !== topPageRoute) {
+    const before = entering.top;
+    enteringRoute = duration > 0 && before && routes.includes(before) ? (topPageRoute ?? null) : null;
+    setEntering({ top: topPageRoute, route: enteringRoute });
+  }
+  const entered = useCallback(
+    (route: ToolkitRoute) => setEntering((state) => (state.route === route ? { ...state, route: null } : state)),
+    [],
+  );
+  let firstVisible = topPage;
+  if (enteringRoute === topPageRoute && topPage > 0) {
+    firstVisible = lastPageIndex(routes.slice(0, topPage));
+  }
+  const containerStyle: CSSProperties =
+    props.fill === 'parent'
+      ? { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
+      : { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div data-navigator="" style={containerStyle}>
+        {[...routes, ...exiting.routes].map((route, index) => {
+          const leaving = index >= routes.length;
+          return (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              visible={leaving || index >= firstVisible}
+              interactive={!leaving && index === routes.length - 1}
+              exiting={leaving}
+              duration={duration}
+              onExited={exiting.done}
+              onEntered={entered}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+
+  function lastPageIndex(list: readonly ToolkitRoute[]): number {
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].kind === 'page') return i;
+    return 0;
+  }
+}
+
+/**
+ * Routes that just left the stack while they were drawn, kept until their
+ * exit transition ends. Worked out during render (not in an effect), so a
+ * leaving page is never unmounted and mounted again for its exit.
+ */
+function useExitingRoutes(routes: readonly ToolkitRoute[], duration: number) {
+  const [tracked, setTracked] = useState<{ routes: readonly ToolkitRoute[]; leaving: readonly ToolkitRoute[] }>({
+    routes,
+    leaving: [],
+  });
+  let current = tracked;
+  if (tracked.routes !== routes) {
+    const before = tracked.routes;
+    let firstDrawn = 0;
+    for (let i = before.length - 1; i >= 0; i--) {
+      if (before[i].kind === 'page') {
+        firstDrawn = i;
+        break;
+      }
+    }
+    const gone = duration > 0 ? before.filter((route, i) => i >= firstDrawn && !routes.includes(route)) : [];
+    current = { routes, leaving: [...tracked.leaving.filter((route) => !routes.includes(route)), ...gone] };
+    setTracked(current);
+  }
+  const done = useCallback(
+    (route: ToolkitRoute) =>
+      setTracked((state) => (state.leaving.includes(route) ? { ...state, leaving: state.leaving.filter((r) => r !== route) } : state)),
+    [],
+  );
+  return { routes: current.leaving, done };
+}
+
+interface RouteLayerProps {
+  route: ToolkitRoute;
+  visible: boolean;
+  interactive: boolean;
+  exiting: boolean;
+  duration: number;
+  onExited: (route: ToolkitRoute) => void;
+  onEntered: (route: ToolkitRoute) => void;
+}
+
+const enterFrames: Record<string, Keyframe[]> = {
+  page: [
+    { opacity: 0, transform: 'translateY(8%)' },
+    { opacity: 1, transform: 'none' },
+  ],
+  fullscreen: [{ transform: 'translateY(100%)' }, { transform: 'none' }],
+  dialog: [
+    { opacity: 0, transform: 'scale(0.92)' },
+    { opacity: 1, transform: 'none' },
+  ],
+  popup: [
+    { opacity: 0, transform: 'scale(0.96)' },
+    { opacity: 1, transform: 'none' },
+  ],
+};
+
+const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, duration, onExited, onEntered }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const frames =
+    enterFrames[route.kind === 'page' ? (route.fullscreenDialog ? 'fullscreen' : 'page') : route.entrance === 'slideUp' ? 'fullscreen' : route.kind];
+
+  useLayoutEffect(() => {
+    if (duration <= 0) return;
+    const timing: KeyframeAnimationOptions = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+    const target = route.kind === 'page' ? layer.current : content.current;
+    const animation = target?.animate?.(frames, timing);
+    barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
+    if (!animation) {
+      onEntered(route);
+      return;
+    }
+    animation.onfinish = () => onEntered(route);
+    animation.oncancel = () => onEntered(route);
+    // Entering only: a layer mounts once per route.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(() => {
+    if (!exiting) return undefined;
+    const timing: KeyframeAnimationOptions = {
+      duration: duration * 0.7,
+      easing: 'cubic-bezier(0.4, 0, 1, 1)',
+      direction: 'reverse',
+      fill: 'forwards',
+    };
+    const target = route.kind === 'page' ? layer.current : content.current;
+    const animation = target?.animate?.(frames, timing);
+    barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
+    if (!animation) {
+      onExited(route);
+      return undefined;
+    }
+    let live = true;
+    animation.onfinish = () => {
+      if (live) onExited(route);
+    };
+    return () => {
+      live = false;
+    };
+  }, [exiting]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const hidden = !visible;
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    // Each route paints in its own stacking context, so nothing of a page below rises over a later route.
+    isolation: 'isolate',
+    visibility: hidden ? 'hidden' : undefined,
+    pointerEvents: interactive ? undefined : 'none',
+  };
+  const navigator = useContext(NavigatorContext);
+  const body =
+    route.kind === 'page' ? (
+      <SnackBarHost>{navigator ? navigator.wrapPage(route.builder()) : route.builder()}</SnackBarHost>
+    ) : (
+      <ModalFrame route={route} interactive={interactive} barrierRef={barrier} contentRef={content} />
+    );
+  return (
+    <div
+      ref={layer}
+      style={style}
+      data-route={route.settings.name ?? ''}
+      data-route-kind={route.kind}
+      aria-hidden={interactive ? undefined : true}
+      inert={!interactive}
+    >
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+    </div>
+  );
+});
+
+interface ModalFrameProps {
+  route: ToolkitRoute;
+  interactive: boolean;
+  barrierRef: RefObject<HTMLDivElement | null>;
+  contentRef: RefObject<HTMLDivElement | null>;
+}
+
+function ModalFrame({ route, interactive, barrierRef, contentRef }: ModalFrameProps) {
+  const navigator = useContext(NavigatorContext);
+  const strings = useToolkitStrings();
+  const dismiss = () => {
+    if (!navigator || !interactive || !route.barrierDismissible || !navigator.isCurrent(route)) return;
+    navigator.pop();
+  };
+  const centred = route.kind === 'dialog';
+  useLayoutEffect(() => {
+    // A new modal takes the keyboard focus unless its content already took it
+    // (a menu does), and gives it back to where it was when it goes.
+    const before = document.activeElement as HTMLElement | null;
+    const box = contentRef.current;
+    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    return () => {
+      if (before && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !navigator || !interactive) return;
+    event.stopPropagation();
+    void navigator.maybePop();
+  };
+  return (
+    <>
+      <div
+        ref={barrierRef}
+        data-barrier=""
+        aria-label={route.barrierDismissible ? (route.barrierLabel ?? strings.dismiss) : undefined}
+        onClick={dismiss}
+        style={{ position: 'absolute', inset: 0, background: route.barrierColor }}
+      />
+      <div
+        ref={contentRef}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={{
+          outline: 'none',
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          ...(centred ? { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 } : {}),
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: centred ? 'flex' : 'contents' }}>
+          {route.builder()}
+        </div>
+      </div>
+    </>
+  );
+}

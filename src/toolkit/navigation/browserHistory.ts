@@ -1,0 +1,106 @@
+// Keeps the browser's history in step with a navigator, so that the browser's
+// back button runs the navigator's system back.
+//
+// Promises: one history entry per poppable level (routes above the first one
+// and local history entries), kept over a guard entry for the first route, so
+// back from the first page never leaves the app; a programmatic pop trims
+// the entries; a back press that a back handler consumed puts its entry back.
+// Relies on: entries this binding made carry `{ tkNav: <binding id>, depth }`;
+// any other entry counts as the app's base entry (depth 0).
+
+import type { NavigatorController } from './NavigatorController';
+
+export interface HistoryHost {
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+interface EntryState {
+  tkNav: string;
+  depth: number;
+}
+
+let bindings = 0;
+
+export function bindBrowserHistory(navigator: NavigatorController, host: HistoryHost, options: { watchdogMs?: number } = {}): () => void {
+  const id = `${Date.now().toString(36)}-${++bindings}`;
+  const watchdogMs = options.watchdogMs ?? 1000;
+  let depth = 0;
+  let travelling = false;
+  let closed = false;
+  let watchdog: ReturnType<typeof setTimeout> | null = null;
+
+  const entry = (d: number): EntryState => ({ tkNav: id, depth: d });
+  const depthOf = (state: unknown): number => {
+    const candidate = state as Partial<EntryState> | null;
+    return candidate && candidate.tkNav === id && typeof candidate.depth === 'number' ? candidate.depth : 0;
+  };
+  const target = (): number => {
+    const routes = navigator.snapshot.routes;
+    let levels = routes.length - 1;
+    for (const route of routes) levels += route.localHistoryCount;
+    return 1 + levels;
+  };
+
+  const sync = (): void => {
+    if (closed || travelling) return;
+    const wanted = target();
+    while (depth < wanted) {
+      depth += 1;
+      host.history.pushState(entry(depth), '');
+    }
+    if (depth > wanted) {
+      travelling = true;
+      host.history.go(wanted - depth);
+      // A traversal that never reports back (the browser stepped through an
+      // embedded frame's entry instead): take the position from the entry now
+      // current and try again.
+      watchdog = setTimeout(() => {
+        watchdog = null;
+        if (closed || !travelling) return;
+        travelling = false;
+        depth = Math.max(1, depthOf(host.history.state) || depth);
+        sync();
+      }, watchdogMs);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent): void => {
+    if (closed) return;
+    const landed = depthOf(event.state);
+    const steps = depth - landed;
+    depth = landed;
+    if (depth === 0) {
+      depth = 1;
+      host.history.pushState(entry(1), '');
+    }
+    if (travelling) {
+      travelling = false;
+      if (watchdog !== null) clearTimeout(watchdog);
+      watchdog = null;
+      sync();
+      return;
+    }
+    if (steps <= 0) {
+      sync();
+      return;
+    }
+    void (async () => {
+      for (let i = 0; i < steps && !closed; i++) await navigator.handleSystemBack();
+      sync();
+    })();
+  };
+
+  host.history.replaceState({ ...(host.history.state as object | null), ...entry(0) }, '');
+  host.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+
+  return () => {
+    closed = true;
+    if (watchdog !== null) clearTimeout(watchdog);
+    unsubscribe();
+    host.removeEventListener('popstate', onPopState);
+  };
+}

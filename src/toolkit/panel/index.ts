@@ -1,0 +1,3 @@
+export { PanelController } from './PanelController';
+export { SlidingPanel, usePanelController } from './SlidingPanel';
+export type { SlidingPanelProps } from './SlidingPanel';

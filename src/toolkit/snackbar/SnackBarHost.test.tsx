@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarHost, useSnackBars } from './SnackBarHost';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function Saver() {
+  const snackBars = useSnackBars();
+  return (
+    <button onClick={() => snackBars.show({ content: 'Saved', action: { label: 'UNDO', onPressed: () => snackBars.show({ content: 'Undone' }) } })}>
+      save
+    </button>
+  );
+}
+
+describe('<SnackBarHost>', () => {
+  it('draws the shown bar and its action, then the next one', () => {
+    vi.useFakeTimers();
+    render(
+      <SnackBarHost>
+        <Saver />
+      </SnackBarHost>,
+    );
+    fireEvent.click(screen.getByText('save'));
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    fireEvent.click(screen.getByText('UNDO'));
+    expect(screen.getByRole('status')).toHaveTextContent('Undone');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('names the missing host', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Saver />)).toThrow(/outside a <SnackBarHost>/);
+  });
+});

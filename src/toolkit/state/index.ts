@@ -1,0 +1,3 @@
+export { StateContainer, EventContainer } from './StateContainer';
+export { useContainerState, useContainerListener } from './hooks';
+export { useOwned } from './useOwned';

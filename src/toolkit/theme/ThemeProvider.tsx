@@ -1,0 +1,42 @@
+// <ThemeProvider theme direction?>: gives its subtree a ThemeData
+// (useThemeData) and the matching MUI theme; a page can wrap its own subtree
+// in its own theme. The text direction is the prop, else the enclosing
+// provider's, else the document's. Without a provider, useThemeData answers
+// the fallback light theme.
+
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, type ReactNode } from 'react';
+import { toMuiTheme, type TextDirection } from './muiTheme';
+import { ThemeData } from './ThemeData';
+
+const ThemeContext = createContext<ThemeData | null>(null);
+const DirectionContext = createContext<TextDirection | null>(null);
+let fallbackTheme: ThemeData | null = null;
+
+function documentDirection(): TextDirection {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+}
+
+export function ThemeProvider({ theme, direction, children }: { theme: ThemeData; direction?: TextDirection; children?: ReactNode }) {
+  const outer = useContext(DirectionContext);
+  const resolved = direction ?? outer ?? documentDirection();
+  return (
+    <ThemeContext.Provider value={theme}>
+      <DirectionContext.Provider value={resolved}>
+        <MuiThemeProvider theme={toMuiTheme(theme, resolved)}>{children}</MuiThemeProvider>
+      </DirectionContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The text direction of the nearest theme provider (else the document's). */
+export function useTextDirection(): TextDirection {
+  return useContext(DirectionContext) ?? documentDirection();
+}
+
+export function useThemeData(): ThemeData {
+  const theme = useContext(ThemeContext);
+  if (theme) return theme;
+  fallbackTheme ??= ThemeData.fallback();
+  return fallbackTheme;
+}

@@ -1,0 +1,1 @@
+export { DeferredTooltip, preloadTooltip } from './DeferredTooltip';
