@@ -1,0 +1,119 @@
+// The app's built-in assets: files of the build served under the keys the
+// content names ("downloaded_assets/...", "assets/...",
+// "packages/audio_utilities/assets/...").
+//
+// `url(key)` resolves a key against the document's base URI (the build uses a
+// relative base), so the app works from any folder. A key is a relative path:
+// schemes, leading slashes, "..", backslashes and query or fragment marks are
+// refused with AssetKeyError, so a key can only name a file of the build.
+// `loadBytes`/`loadText` fail with AssetNotFoundError when the server answers
+// anything but 2xx or answers an HTML page for a non-HTML asset (the fallback
+// page of a single-page server), and with AssetLoadError when the request
+// itself fails; a missing asset is never answered with the fallback's bytes.
+
+export class AssetLoadError extends Error {
+  constructor(
+    readonly key: string,
+    message: string,
+    readonly status?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'AssetLoadError';
+  }
+}
+
+export class AssetNotFoundError extends AssetLoadError {
+  constructor(key: string, status?: number, detail?: string) {
+    super(key, `Unable to load asset: "${key}"${detail ? ` (${detail})` : ''}`, status);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+export class AssetKeyError extends AssetLoadError {
+  constructor(key: string, reason: string) {
+    super(key, `Invalid asset key "${key}": ${reason}`);
+    this.name = 'AssetKeyError';
+  }
+}
+
+export interface AssetBundle {
+  /** The URL of the asset in this build. */
+  url(key: string): string;
+  loadBytes(key: string): Promise<Uint8Array>;
+  loadText(key: string): Promise<string>;
+}
+
+export function checkAssetKey(key: string): string[] {
+  if (typeof key !== 'string' || key.trim() === '') throw new AssetKeyError(String(key), 'empty key');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(key)) throw new AssetKeyError(key, 'a key names a file of the build, not a URL');
+  if (key.startsWith('/')) throw new AssetKeyError(key, 'a key is relative to the build');
+  if (/[\\?#\0]/.test(key)) throw new AssetKeyError(key, 'backslash, "?", "#" or NUL in key');
+  const segments = key.split('/');
+  if (segments.some((segment) => segment === '..' || segment === '.' || segment === ''))
+    throw new AssetKeyError(key, 'empty, "." or ".." segment');
+  return segments;
+}
+
+export interface WebAssetBundleOptions {
+  /** The base URI keys resolve against; the document's by default. */
+  baseUri?: () => string;
+  fetch?: typeof fetch;
+}
+
+function documentBaseUri(): string {
+  if (typeof document === 'undefined') throw new Error('No document to resolve asset keys against: give WebAssetBundle a baseUri');
+  return document.baseURI;
+}
+
+export class WebAssetBundle implements AssetBundle {
+  private readonly baseUri: () => string;
+  private readonly fetchFn: typeof fetch;
+
+  constructor(options: WebAssetBundleOptions = {}) {
+    this.baseUri = options.baseUri ?? documentBaseUri;
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  url(key: string): string {
+    const path = checkAssetKey(key).map(encodeURIComponent).join('/');
+    return new URL(path, this.baseUri()).href;
+  }
+
+  async loadBytes(key: string): Promise<Uint8Array> {
+    const response = await this.fetchAsset(key);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async loadText(key: string): Promise<string> {
+    return new TextDecoder().decode(await this.loadBytes(key));
+  }
+
+  private async fetchAsset(key: string): Promise<Response> {
+    const url = this.url(key);
+    let response: Response;
+    try {
+      response = await this.fetchFn(url);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new AssetLoadError(key, `Unable to load asset: "${key}" (${reason})`, undefined, { cause: error });
+    }
+    if (!response.ok) throw new AssetNotFoundError(key, response.status, `status ${response.status}`);
+    const type = (response.headers.get('content-type') ?? '').toLowerCase();
+    if (type.startsWith('text/html') && !/\.html?$/i.test(key))
+      throw new AssetNotFoundError(key, response.status, 'the server answered an HTML page');
+    return response;
+  }
+}
+
+let current: AssetBundle | null = null;
+
+/** The process-wide asset bundle of this build; tests put their own in place. */
+export function assetBundle(): AssetBundle {
+  current ??= new WebAssetBundle();
+  return current;
+}
+
+export function setAssetBundle(replacement: AssetBundle | null): void {
+  current = replacement;
+}

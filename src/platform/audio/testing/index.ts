@@ -1,0 +1,1 @@
+export { FakeMediaElement } from './FakeMediaElement';

@@ -1,0 +1,10 @@
+export { BackendFileSystem, browserObjectUrls } from './FileSystem';
+export type { FileBackend, FileBytes, FileSystem, ObjectUrlFactory } from './FileSystem';
+export { FileNotFoundError, FileSystemError, InvalidPathError } from './fileErrors';
+export type { FileErrorKind } from './fileErrors';
+export { directoryRoots, fileNameOf, filePathIn, resolveFilePath } from './filePaths';
+export type { AppDirectory, ResolvedFilePath } from './filePaths';
+export { contentTypeFor } from './contentTypes';
+export { memoryFileBackend } from './memoryFileBackend';
+export { capacitorFileBackend } from './capacitorFileBackend';
+export { fileSystem, setFileSystem } from './defaultFileSystem';

@@ -1,0 +1,5 @@
+export { HttpClient, defaultTimeoutMs, httpClient, setHttpClient } from './HttpClient';
+export type { HttpClientOptions, HttpHandler, RequestBody, RequestOptions } from './HttpClient';
+export { HttpRequest, HttpResponse, standardReasonPhrase } from './HttpMessages';
+export type { HeaderMap } from './HttpMessages';
+export { HttpError, HttpTimeoutError, SocketError } from './httpErrors';

@@ -1,0 +1,2 @@
+export { SimulatedRuntimePermissions, runtimePermissions, setRuntimePermissions } from './RuntimePermissions';
+export type { PermissionStatus, RuntimePermission, RuntimePermissions } from './RuntimePermissions';

@@ -1,0 +1,2 @@
+export { capacitorBackend, createPreferencesStore, memoryBackend, preferencesStore, setPreferencesStore } from './PreferencesStore';
+export type { PreferencesBackend, PreferencesStore } from './PreferencesStore';

@@ -1,0 +1,23 @@
+// Small files and a fresh phone for tests of the simulated native pieces.
+
+import { BackendFileSystem, memoryFileBackend, setFileSystem, type FileSystem } from '../../filesystem';
+import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../SimulatedDevice';
+
+export const mp3Bytes = new Uint8Array([0x49, 0x44, 0x33, 0x04, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0xff, 0xfb, 0x90, 0x64]);
+export const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+export const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]);
+export const textBytes = new TextEncoder().encode('<html>not a sound</html>');
+
+/** A new phone with its own files, put in place of the process-wide ones. */
+export function freshPhone(settings: Partial<SimulatedSettings> = {}): { device: SimulatedDevice; files: FileSystem } {
+  const device = new SimulatedDevice(settings);
+  const files = new BackendFileSystem(memoryFileBackend(), { create: () => 'blob:test', revoke: () => undefined });
+  setSimulatedDevice(device);
+  setFileSystem(files);
+  return { device, files };
+}
+
+export function releasePhone(): void {
+  setSimulatedDevice(null);
+  setFileSystem(null);
+}

@@ -1,0 +1,2 @@
+export { WebSystemChrome, allSystemOverlays, setSystemChrome, systemChrome } from './SystemChrome';
+export type { SystemChromeService, SystemOverlay } from './SystemChrome';

@@ -1,0 +1,2 @@
+export { DurationPicker, durationParts, maxDurationSeconds, totalSecondsOf } from './DurationPicker';
+export type { DurationParts, DurationPickerProps } from './DurationPicker';

@@ -1,0 +1,2 @@
+export { AppTracking, TRACKING_LOG, TRACKING_STATUS_KEY } from './AppTracking';
+export type { TrackingStatus } from './AppTracking';
