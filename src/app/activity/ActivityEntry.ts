@@ -1,0 +1,46 @@
+// A route-table entry: an activity record and the dashboard items that stand
+// for it on the dashboards and carousels that show it.
+//
+// Items are keyed by the route of the dashboard or the id of the carousel
+// that shows them; a dashboard's own entry also holds its title groups,
+// carousels and link cards under their item ids. The map is fixed at
+// construction. `buildPage` is the route builder of the entry's kind; a kind
+// that has no page of its own yet gets the plain "not available yet" page.
+
+import { createElement, type ReactNode } from 'react';
+import type { RouteSettings } from '../../toolkit/navigation/types';
+import type { ActivityConfig } from './ActivityConfig';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
+
+export type RouteBuilder = (settings: RouteSettings) => ReactNode;
+
+export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I = unknown> {
+  readonly items: ReadonlyMap<string, I>;
+
+  constructor(
+    readonly activity: A,
+    items: ReadonlyMap<string, I> | Iterable<readonly [string, I]> = [],
+  ) {
+    this.items = new Map(items);
+  }
+
+  /** The item stored under `key`, or null when the entry holds none there. */
+  itemFor(key: string): I | null {
+    return this.items.has(key) ? (this.items.get(key) as I) : null;
+  }
+
+  /** Builds the page of this entry's activity for a pushed route. */
+  buildPage(settings: RouteSettings): ReactNode {
+    void settings;
+    return createElement(NotAvailableYetPage, { title: this.activity.title });
+  }
+
+  /** `buildPage` as a route builder for the route table. */
+  get pageBuilder(): RouteBuilder {
+    return (settings) => this.buildPage(settings);
+  }
+
+  get route(): string {
+    return this.activity.route;
+  }
+}

@@ -1,0 +1,39 @@
+// A row (or column) of header buttons laid out along its axis with the given
+// main-axis alignment and centred across.
+
+import type { ReactNode } from 'react';
+
+export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+
+const JUSTIFY: Record<MainAxisAlignment, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+export interface DashboardButtonRowProps {
+  readonly children?: ReactNode;
+  readonly axis: 'horizontal' | 'vertical';
+  readonly mainAxisAlignment: MainAxisAlignment;
+}
+
+export function DashboardButtonRow({ children, axis, mainAxisAlignment }: DashboardButtonRowProps) {
+  return (
+    <div
+      data-testid="dashboard-button-row"
+      style={{
+        display: 'flex',
+        flexDirection: axis === 'horizontal' ? 'row' : 'column',
+        justifyContent: JUSTIFY[mainAxisAlignment],
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

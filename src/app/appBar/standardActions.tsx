@@ -1,0 +1,66 @@
+// The two standard app-bar actions and the page's action list.
+//
+// "Search" sends OpenSearch to the bar's SearchModeModel; "About" pushes the
+// named route "/about" straight onto the page's navigator (not through the
+// navigation service). A page lists Search first when its search type is not
+// none, then the activity's own actions, then About unless it is "/about".
+
+import IconButton from '@mui/material/IconButton';
+import { useNavigator } from '../../toolkit/navigation/hooks';
+import { useMaybeLookup } from '../../toolkit/providers';
+import { DeferredTooltip } from '../../toolkit/tooltip';
+import { SearchType, type ActivityConfig } from '../activity';
+import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
+import { GLYPH_INFO, GLYPH_SEARCH, MaterialGlyph } from './glyph';
+import { OpenSearch, SearchModeModel } from './search/SearchModeModel';
+
+export const ABOUT_ROUTE = '/about';
+
+export function SearchButton() {
+  const searchMode = useMaybeLookup(SearchModeModel);
+  return (
+    <DeferredTooltip title="Search">
+      <IconButton color="inherit" aria-label="Search" onClick={() => searchMode?.add(new OpenSearch())}>
+        <MaterialGlyph codePoint={GLYPH_SEARCH} />
+      </IconButton>
+    </DeferredTooltip>
+  );
+}
+
+export function AboutButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+      <MaterialGlyph codePoint={GLYPH_INFO} />
+    </IconButton>
+  );
+}
+
+export const SearchAction: PageAppBarAction = Object.freeze({
+  icon: () => <SearchButton />,
+  menuEntry: Object.freeze({
+    title: 'Search',
+    onChosen: (context: AppBarMenuContext) => context.searchMode?.add(new OpenSearch()),
+  }),
+});
+
+export const AboutAction: PageAppBarAction = Object.freeze({
+  icon: () => <AboutButton />,
+  menuEntry: Object.freeze({
+    title: 'About',
+    onChosen: (context: AppBarMenuContext) => void context.navigator.pushNamed(ABOUT_ROUTE),
+  }),
+});
+
+export interface PageActionOptions {
+  /** Dashboards always end with About, their own route notwithstanding. */
+  readonly alwaysAbout?: boolean;
+}
+
+export function pageAppBarActions(activity: ActivityConfig, options: PageActionOptions = {}): PageAppBarAction[] {
+  const actions: PageAppBarAction[] = [];
+  if (activity.searchType !== SearchType.none) actions.push(SearchAction);
+  actions.push(...(activity.appBarActions as readonly PageAppBarAction[]));
+  if (options.alwaysAbout || activity.route !== ABOUT_ROUTE) actions.push(AboutAction);
+  return actions;
+}

@@ -1,0 +1,137 @@
+// The one record that describes a generated app to the run time: identity and
+// versions, activity entries, base theme and drawer, ad units, splash, the
+// maker's event endpoint and the settings of the outside services.
+//
+// Built once at start-up from the generated content and never changed; the
+// root provides it to every screen. The constructor checks the invariants
+// the run time relies on: distinct activity routes and a main dashboard
+// route that names a configured activity.
+
+import type { ActivityEntry } from '../activity/ActivityEntry';
+import type { ActivityConfig } from '../activity/ActivityConfig';
+import type { ActivityTheme } from '../activity/themeTypes';
+import type { AdsConfig } from './AdsConfig';
+import type { BannerAdUnitBase, ExtraAdUnit, InterstitialAdUnitBase } from './AdUnit';
+import type { AppDrawer } from './AppDrawer';
+import type { CrashReportConfig } from './CrashReportConfig';
+import type { EcommerceApiConfig } from './EcommerceApiConfig';
+import type { EventEndpointConfig } from './EventEndpointConfig';
+import type { RateAppConfig } from './RateAppConfig';
+import type { SplashConfig } from './SplashConfig';
+
+export interface AppConfigFields {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activityEntries: readonly ActivityEntry[];
+  readonly baseTheme: ActivityTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialUnits: readonly InterstitialAdUnitBase[];
+  readonly bannerUnits: readonly BannerAdUnitBase[];
+  readonly extraUnits: readonly ExtraAdUnit[];
+  readonly splash: SplashConfig | null;
+  readonly mainDashboardRoute: string;
+  readonly eventEndpoint: EventEndpointConfig;
+  /** Analytics key for Android; empty switches the analytics start off. */
+  readonly analyticsKeyAndroid: string;
+  /** Analytics key for iOS; empty switches the analytics start off. */
+  readonly analyticsKeyIos: string;
+  readonly rateApp: RateAppConfig;
+  readonly pushAppId: string;
+  readonly crashReport: CrashReportConfig;
+  readonly environment: string;
+  /** The maker's number of this app (project id). */
+  readonly makerAppNumber: string;
+  readonly ads: AdsConfig;
+  readonly ecommerceApiConfig: EcommerceApiConfig | null;
+}
+
+export class AppConfig implements AppConfigFields {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activityEntries: readonly ActivityEntry[];
+  readonly baseTheme: ActivityTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialUnits: readonly InterstitialAdUnitBase[];
+  readonly bannerUnits: readonly BannerAdUnitBase[];
+  readonly extraUnits: readonly ExtraAdUnit[];
+  readonly splash: SplashConfig | null;
+  readonly mainDashboardRoute: string;
+  readonly eventEndpoint: EventEndpointConfig;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly rateApp: RateAppConfig;
+  readonly pushAppId: string;
+  readonly crashReport: CrashReportConfig;
+  readonly environment: string;
+  readonly makerAppNumber: string;
+  readonly ads: AdsConfig;
+  readonly ecommerceApiConfig: EcommerceApiConfig | null;
+  private readonly byRoute: ReadonlyMap<string, ActivityEntry>;
+
+  constructor(fields: AppConfigFields) {
+    if (!Number.isSafeInteger(fields.versionCode) || fields.versionCode < 0) {
+      throw new Error(`Version code must be a whole number, got ${fields.versionCode}`);
+    }
+    const byRoute = new Map<string, ActivityEntry>();
+    for (const entry of fields.activityEntries) {
+      const route = entry.activity.route;
+      if (byRoute.has(route)) throw new Error(`Two activities share the route "${route}"`);
+      byRoute.set(route, entry);
+    }
+    if (!byRoute.has(fields.mainDashboardRoute)) {
+      throw new Error(`The main dashboard route "${fields.mainDashboardRoute}" names no configured activity`);
+    }
+
+    this.appName = fields.appName;
+    this.versionName = fields.versionName;
+    this.versionCode = fields.versionCode;
+    this.applicationId = fields.applicationId;
+    this.builderVersion = fields.builderVersion;
+    this.activityEntries = Object.freeze([...fields.activityEntries]);
+    this.baseTheme = fields.baseTheme;
+    this.drawer = fields.drawer;
+    this.interstitialUnits = Object.freeze([...fields.interstitialUnits]);
+    this.bannerUnits = Object.freeze([...fields.bannerUnits]);
+    this.extraUnits = Object.freeze([...fields.extraUnits]);
+    this.splash = fields.splash;
+    this.mainDashboardRoute = fields.mainDashboardRoute;
+    this.eventEndpoint = fields.eventEndpoint;
+    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
+    this.analyticsKeyIos = fields.analyticsKeyIos;
+    this.rateApp = fields.rateApp;
+    this.pushAppId = fields.pushAppId;
+    this.crashReport = fields.crashReport;
+    this.environment = fields.environment;
+    this.makerAppNumber = fields.makerAppNumber;
+    this.ads = fields.ads;
+    this.ecommerceApiConfig = fields.ecommerceApiConfig;
+    this.byRoute = byRoute;
+    Object.freeze(this);
+  }
+
+  /** The entry whose activity has this route, or null. */
+  entryForRoute(route: string): ActivityEntry | null {
+    return this.byRoute.get(route) ?? null;
+  }
+
+  /** The activity of this route, or null. */
+  activityForRoute(route: string): ActivityConfig | null {
+    return this.byRoute.get(route)?.activity ?? null;
+  }
+
+  /** The crash-report release: id + "+" + version + "+" + code + "@" + builder version. */
+  get releaseName(): string {
+    return `${this.applicationId}+${this.versionName}+${this.versionCode}@${this.builderVersion}`;
+  }
+
+  /** Whether any of the three ad-unit lists is configured. */
+  get hasAdUnits(): boolean {
+    return this.interstitialUnits.length > 0 || this.bannerUnits.length > 0 || this.extraUnits.length > 0;
+  }
+}

@@ -1,0 +1,5 @@
+export { configureCrashReporting, configureCrashReportScope, crashReportReleaseName } from './crashReportOptions';
+export type { CrashReportOptions, CrashReportScope } from './crashReportOptions';
+export { tagEventWithActivity } from './tagEventWithActivity';
+export { captureCrashReport, crashReportNavigationObserver, setCrashReportScope, startCrashReporting } from './CrashReporter';
+export type { CrashReportHint } from './CrashReporter';

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ActivityEntry } from '../activity';
+import type { AppConfig } from '../config';
+import { SplashConfig } from '../config';
+import { TestActivity } from '../navigation/__fixtures__/activities';
+import { NavigationService } from '../navigation/NavigationService';
+import type { SplashClock } from '../splash/SplashTimer';
+import { ServiceContainer } from '../startup/ServiceContainer';
+import type { NavigatorKey } from '../../toolkit/navigation';
+import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
+import { RootApp, type RootAppServices } from './RootApp';
+
+const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
+
+class PageEntry extends ActivityEntry<TestActivity> {
+  override buildPage() {
+    return <h1>{this.activity.title} page</h1>;
+  }
+}
+
+const splash = new SplashConfig({
+  minDelayMs: 6000,
+  maxDelayMs: 12000,
+  backgroundImage: 'downloaded_assets/file_1632384609727.jpg',
+  indicatorColor: 0xfff2f5fc,
+  indicatorSize: 80,
+  designX: 150,
+  designY: 125,
+  designWidth: 300,
+  designHeight: 250,
+});
+
+function manualClock() {
+  let now = 0;
+  const timers = new Map<number, { at: number; run: () => void }>();
+  let next = 1;
+  const clock: SplashClock = {
+    now: () => now,
+    setTimeout: (run, ms) => {
+      timers.set(next, { at: now + ms, run });
+      return next++;
+    },
+    clearTimeout: (handle) => void timers.delete(handle as number),
+  };
+  const advance = (ms: number) => {
+    now += ms;
+    for (const [id, timer] of [...timers]) {
+      if (timer.at <= now) {
+        timers.delete(id);
+        timer.run();
+      }
+    }
+  };
+  return { clock, advance };
+}
+
+function setup(withSplash: boolean, deviceLocales: { languageCode: string; countryCode?: string }[] = []) {
+  const calls: string[] = [];
+  let key: NavigatorKey | null = null;
+  const delays = new Subject<number>();
+  const { clock, advance } = manualClock();
+  const reportEvent = vi.fn();
+  const services: RootAppServices = {
+    engagement: {
+      initRateAppService: () => void calls.push('rate app'),
+      initPushNotifications: (navigatorKey) => {
+        key = navigatorKey;
+        calls.push('push');
+      },
+    },
+    navigation: new NavigationService({ reportEvent, captureCrashReport: async () => undefined }),
+    setPreferredOrientations: vi.fn(),
+    setEnabledSystemOverlays: vi.fn(),
+    assetUrl: (asset) => `/${asset}`,
+    splashDelays: () => delays,
+    closeSplashDelays: () => calls.push('close delays'),
+    splashClock: clock,
+    deviceLocales: () => deviceLocales,
+  };
+  const config = {
+    appName: 'Brenvox de tovril',
+    activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), new PageEntry(new TestActivity(DASHBOARD, 'dashboard_activity'))],
+    splash: withSplash ? splash : null,
+    mainDashboardRoute: DASHBOARD,
+    baseTheme: {},
+  } as unknown as AppConfig;
+  const container = new ServiceContainer(async () => createPreferencesStore(memoryBackend()));
+  const view = render(
+    <StrictMode>
+      <RootApp config={config} container={container} services={services} />
+    </StrictMode>,
+  );
+  return { view, calls, services, reportEvent, advance, delays, key: () => key! };
+}
+
+describe('RootApp', () => {
+  it('opens on the splash, hides the system bars, then hands over to the main dashboard', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { calls, services, reportEvent, advance, key, view } = setup(true);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(calls).toEqual(['rate app', 'push']);
+    expect(document.title).toBe('Brenvox de tovril');
+    expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith([]);
+    await act(async () => undefined);
+
+    await act(async () => advance(5999));
+    expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
+    await act(async () => advance(1));
+    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
+    expect(reportEvent).toHaveBeenCalledWith('v3-navigation', { to: 'DashboardActivity' });
+    expect(key().current!.routes.map((route) => route.settings.name)).toEqual([DASHBOARD]);
+    expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith(['top', 'bottom']);
+
+    expect(calls).not.toContain('close delays');
+    view.unmount();
+    await Promise.resolve();
+    expect(calls).toContain('close delays');
+  });
+
+  it('lets a ping delay that has already passed end the splash at once', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    const { advance, delays } = setup(true);
+    await act(async () => undefined);
+    await act(async () => advance(3000));
+    await act(async () => delays.next(2000));
+    await act(async () => advance(0));
+    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
+  });
+
+  it('opens on the main dashboard without a splash, and shows a not-found page for an unknown route', async () => {
+    const { key, services } = setup(false);
+    expect(screen.getByText(`${DASHBOARD} page`)).toBeInTheDocument();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => void key().current!.pushNamed('/nowhere'));
+    expect(screen.getByText('Page not found')).toBeInTheDocument();
+    expect(services.setPreferredOrientations).toHaveBeenCalled();
+  });
+});
+
+describe('RootApp locale', () => {
+  it.each([
+    ['Hebrew', [{ languageCode: 'iw', countryCode: 'IL' }], 'he-IL', 'rtl', 'הדף לא נמצא'],
+    ['Spanish', [{ languageCode: 'es', countryCode: 'ES' }], 'en-US', 'ltr', 'Page not found'],
+  ])('a device set to %s gets %s, %s', async (_label, locales, lang, dir, notFound) => {
+    const { key } = setup(false, locales);
+    await act(async () => undefined);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+    await act(async () => void key().current!.pushNamed('/nowhere'));
+    expect(screen.getByText(notFound)).toBeInTheDocument();
+  });
+});

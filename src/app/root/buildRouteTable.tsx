@@ -1,0 +1,47 @@
+// The route table of the root app: each configured activity entry's route
+// mapped, in list order, to a builder that shows the first entry of that
+// route (a later entry with the same route keeps its place but shows the
+// earlier entry's activity; the two must be of the same kind). With a splash
+// record, "/splash" is added; the app starts there, else on the main
+// dashboard route.
+
+import type { ReactNode } from 'react';
+import type { ActivityEntry } from '../activity';
+import type { AppConfig } from '../config';
+import type { RouteSettings } from '../../toolkit/navigation';
+
+export const SPLASH_ROUTE = '/splash';
+
+export type PageBuilder = (settings: RouteSettings) => ReactNode;
+
+type TableConfig = Pick<AppConfig, 'activityEntries' | 'splash' | 'mainDashboardRoute'>;
+
+export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): PageBuilder {
+  return (settings) => {
+    const first = entries.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
+    if (first.constructor !== entry.constructor) {
+      throw new TypeError(`The route ${entry.activity.route} is configured with two different activity kinds`);
+    }
+    return first.buildPage(settings);
+  };
+}
+
+/** The entry the splash hands over to: the first one on the main dashboard route. */
+export function splashTargetEntry(config: TableConfig): ActivityEntry {
+  const target = config.activityEntries.find((entry) => entry.activity.route === config.mainDashboardRoute);
+  if (!target) throw new Error(`The main dashboard route "${config.mainDashboardRoute}" names no configured activity`);
+  return target;
+}
+
+export function buildRouteTable(config: TableConfig, buildSplashRoute: PageBuilder): Map<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const entry of config.activityEntries) {
+    table.set(entry.activity.route, routeBuilderFor(entry, config.activityEntries));
+  }
+  if (config.splash) table.set(SPLASH_ROUTE, buildSplashRoute);
+  return table;
+}
+
+export function initialRouteOf(config: TableConfig): string {
+  return config.splash ? SPLASH_ROUTE : config.mainDashboardRoute;
+}

@@ -1,0 +1,64 @@
+// What the splash screen does apart from drawing: once start-up is ready it
+// waits a random time between the configured delays, lets every delay of
+// the splash-delay stream restart that wait (SplashTimer), and when the wait
+// ends it stops listening and hands over (once). `dispose` stops both.
+
+import type { Observable, Subscription } from 'rxjs';
+import { randomIntInRange } from '../startup/randomIntInRange';
+import { SplashTimer, systemClock, type SplashClock } from './SplashTimer';
+
+export interface SplashSequenceOptions {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  /** Delays (ms) from the maker's ping answers. */
+  readonly delays: Observable<number>;
+  readonly onFinished: () => void;
+  readonly clock?: SplashClock;
+  readonly random?: () => number;
+}
+
+export class SplashSequence {
+  private readonly timer: SplashTimer;
+  private subscription: Subscription | null = null;
+  private state: 'waitingForStartup' | 'waiting' | 'handedOver' | 'disposed' = 'waitingForStartup';
+
+  constructor(private readonly options: SplashSequenceOptions) {
+    this.timer = new SplashTimer(() => this.onSplashTimerFired(), options.clock ?? systemClock);
+  }
+
+  get phase() {
+    return this.state;
+  }
+
+  onStartupReady(): void {
+    if (this.state !== 'waitingForStartup') return;
+    this.state = 'waiting';
+    const { minDelayMs, maxDelayMs, random } = this.options;
+    this.timer.restart(randomIntInRange(minDelayMs, maxDelayMs, random));
+    this.subscription = this.options.delays.subscribe({
+      next: (delay) => this.onSplashDelayReceived(delay),
+      error: (error: unknown) => console.warn('Splash delay stream failed', error),
+    });
+  }
+
+  dispose(): void {
+    this.state = 'disposed';
+    this.timer.cancel();
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  private onSplashDelayReceived(delay: number): void {
+    if (this.state !== 'waiting') return;
+    if (!Number.isFinite(delay)) return;
+    this.timer.restart(delay);
+  }
+
+  private onSplashTimerFired(): void {
+    if (this.state !== 'waiting') return;
+    this.state = 'handedOver';
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.options.onFinished();
+  }
+}

@@ -1,0 +1,53 @@
+// The splash wait. `restart(delay)` counts from the last (re)start: the
+// first call starts the wait; a later one ends it `delay` ms after the
+// previous (re)start, or at once when that time has passed, and becomes the
+// new start. Only one timer is pending at a time; `cancel` stops it.
+
+export interface SplashClock {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const systemClock: SplashClock = {
+  now: () => Date.now(),
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export class SplashTimer {
+  private startTime: number | null = null;
+  private handle: unknown = null;
+
+  constructor(
+    private readonly onFired: () => void,
+    private readonly clock: SplashClock = systemClock,
+  ) {}
+
+  get started(): boolean {
+    return this.startTime !== null;
+  }
+
+  get pending(): boolean {
+    return this.handle !== null;
+  }
+
+  restart(delayMs: number): void {
+    const now = this.clock.now();
+    let delay = delayMs;
+    if (this.startTime !== null) {
+      delay = Math.max(0, delay - (now - this.startTime));
+    }
+    this.startTime = now;
+    this.cancel();
+    this.handle = this.clock.setTimeout(() => {
+      this.handle = null;
+      this.onFired();
+    }, delay);
+  }
+
+  cancel(): void {
+    if (this.handle !== null) this.clock.clearTimeout(this.handle);
+    this.handle = null;
+  }
+}

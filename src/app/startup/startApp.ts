@@ -1,0 +1,76 @@
+// The start-up sequence, in its fixed order:
+//   main: UI binding, ServiceContainer (preferences start loading), the
+//   generated records and the AppConfig, then startApp;
+//   startApp: silence the debug-print hook, start crash reporting with the
+//   app runner as its guarded body, then set the crash-report scope (not
+//   awaited);
+//   appRunner: start initializeServices and, when it completes (in every
+//   case), startRootApp;
+//   startRootApp: start Firebase without waiting (then register the
+//   analytics interceptor, or log the failure), attach the root app, then
+//   configure analytics and send "v3-app-launch".
+// Everything the sequence touches comes in through `StartupDependencies`.
+
+import type { AppConfig } from '../config';
+import type { EcommerceApiConfig } from '../config';
+import { configureCrashReportScope, configureCrashReporting, type CrashReportOptions, type CrashReportScope } from '../crashReports/crashReportOptions';
+import type { EngagementServices } from './EngagementServices';
+import type { ServiceContainer } from './ServiceContainer';
+
+export interface StartupDependencies {
+  /** Makes sure the page the app draws into exists. */
+  ensureBinding(): void;
+  createServiceContainer(): ServiceContainer;
+  /** Reads the generated records and builds the configuration. */
+  buildAppConfig(): AppConfig;
+  silenceDebugPrint(): void;
+  startCrashReporting(options: CrashReportOptions, appRunner: () => void): Promise<void>;
+  setCrashReportScope(scope: CrashReportScope): void | Promise<void>;
+  services: EngagementServices;
+  /** Builds the provider scope and attaches the root app for this configuration and container. */
+  attachRootApp(config: AppConfig, container: ServiceContainer): void;
+}
+
+export async function main(deps: StartupDependencies): Promise<void> {
+  deps.ensureBinding();
+  const container = deps.createServiceContainer();
+  const config = deps.buildAppConfig();
+  await startApp(config, container, deps);
+}
+
+export async function startApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): Promise<void> {
+  deps.silenceDebugPrint();
+  await deps.startCrashReporting(configureCrashReporting(config), () => appRunner(config, container, deps));
+  void Promise.resolve(deps.setCrashReportScope(configureCrashReportScope(config))).catch((error: unknown) =>
+    console.error('Setting the crash-report scope failed', error),
+  );
+}
+
+/** Runs `start` now; a synchronous throw becomes a rejected promise. */
+function started(start: () => Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(start());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function appRunner(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): void {
+  void started(() => deps.services.initializeServices(config))
+    .catch((error: unknown) => console.error('Service start-up failed', error))
+    .then(() => startRootApp(config, container, deps));
+}
+
+export function startRootApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): void {
+  const { services } = deps;
+  void started(() => services.initializeFirebase())
+    .then(() => services.registerAnalyticsInterceptor())
+    .catch((error: unknown) => services.logAnalyticsInitFailure(error));
+  deps.attachRootApp(config, container);
+  services.reportAppLaunch(config);
+}
+
+/** The e-commerce API configuration the root provider scope hands out (none in this app). */
+export function provideEcommerceApiConfig(config: AppConfig): EcommerceApiConfig | null {
+  return config.ecommerceApiConfig;
+}
