@@ -1,0 +1,2 @@
+export { AboutActivity } from './AboutActivity';
+export type { AboutActivityFields } from './AboutActivity';

@@ -1,0 +1,2 @@
+export { ArtworkReader } from './ArtworkReader';
+export { readEmbeddedPicture } from './readEmbeddedPicture';

@@ -1,0 +1,28 @@
+// Turns an audio playlist into media items, one per track in order: built-in
+// tracks get the id "asset:///" + the trimmed asset path, network tracks
+// their trimmed URI; title from the track, the number text as artist, an
+// empty album, playable. A track of any other source kind fails the whole
+// conversion with WrongAudioTypeError ("Wrong audio type").
+
+import { AudioSourceType } from '../../../app/activity/enumerations';
+import type { AudioPlaylist } from '../model/AudioPlaylist';
+import { MediaItem } from './MediaItem';
+
+export const ASSET_URI_PREFIX = 'asset:///';
+
+export class WrongAudioTypeError extends Error {
+  constructor() {
+    super('Wrong audio type');
+    this.name = 'FormatException';
+  }
+}
+
+export async function mediaItemsFromPlaylist(playlist: AudioPlaylist): Promise<MediaItem[]> {
+  return playlist.tracks.map((track) => {
+    let id: string;
+    if (track.sourceType === AudioSourceType.assets) id = ASSET_URI_PREFIX + track.source.trim();
+    else if (track.sourceType === AudioSourceType.network) id = track.source.trim();
+    else throw new WrongAudioTypeError();
+    return new MediaItem({ id, title: track.metadata.title, album: '', artist: track.metadata.numberText, playable: true });
+  });
+}

@@ -1,0 +1,117 @@
+// The sleep-timer button of the player column. While the page is active, a
+// press opens the hours-minutes-seconds picker ("Cancel", "Ok"); "Ok" starts
+// a countdown shown on the button ("1 min : 30 sec") that pauses the page's
+// player when it has run out; a press during the countdown cancels it. The
+// picker writes straight into the remaining time, which "Cancel" keeps.
+// When another page becomes the active player the countdown stops without
+// pausing; when the page closes it stops too. The countdown follows the
+// clock, and catches up when the page becomes visible again.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { useEffect, useReducer } from 'react';
+import { Icon, IconData } from '../../../toolkit/icons';
+import { showDialog, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
+import { DurationPicker } from '../../../platform/timePicker';
+import { useOwned } from '../../../toolkit/state';
+import { cssColor, useThemeData, withOpacity } from '../../../toolkit/theme';
+import { sleepTimerRebuilds } from '../controls/predicates';
+import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState';
+import { remainingTimeText } from './remainingTimeText';
+import { SleepCountdown, type CountdownClock } from './SleepCountdown';
+
+export const SLEEP_GLYPH = 0xe42f;
+export const COUNTING_GLYPH = 0xe139;
+
+export interface SleepTimerButtonProps {
+  /** The countdown's clock; the browser's by default. */
+  readonly clock?: CountdownClock;
+}
+
+export function SleepTimerButton({ clock }: SleepTimerButtonProps) {
+  const model = useAudioPlayerModel();
+  const state = usePlayerState(sleepTimerRebuilds);
+  const navigator = useNavigator();
+  const theme = useThemeData();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const countdown = useOwned(
+    () =>
+      new SleepCountdown(
+        {
+          onChange: () => rebuild(),
+          onFinished: () => {
+            void model.pause();
+            rebuild();
+          },
+        },
+        clock,
+      ),
+    (timer) => timer.cancel(),
+  );
+
+  if (!state.active && countdown.running) countdown.cancel();
+
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') countdown.catchUp();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [countdown]);
+
+  const press = () => {
+    if (countdown.running) {
+      countdown.cancel();
+      rebuild();
+      return;
+    }
+    void openSleepTimerPicker(
+      navigator,
+      countdown,
+      () => {
+        countdown.start();
+        rebuild();
+      },
+      cssColor(theme.colors.dialogBackgroundColor),
+    );
+  };
+
+  const running = countdown.running;
+  const outline = cssColor(withOpacity(theme.colorScheme.color(10), 0.5));
+  return (
+    <Button
+      variant="outlined"
+      color="inherit"
+      disabled={!state.active}
+      onClick={press}
+      startIcon={<Icon icon={new IconData(running ? COUNTING_GLYPH : SLEEP_GLYPH)} size={18} />}
+      data-testid="sleep-timer"
+      sx={{ border: `0.3px solid ${outline}`, borderRadius: '3px', textTransform: 'none', whiteSpace: 'nowrap' }}
+    >
+      {running ? remainingTimeText(countdown.remainingSeconds) : 'Sleep timer'}
+    </Button>
+  );
+}
+
+/** The picker pop-up: starts at zero; each change goes into the countdown's remaining time; "Ok" runs `onOk` and closes. */
+export function openSleepTimerPicker(navigator: NavigatorState, countdown: SleepCountdown, onOk: () => void, color?: string): Promise<unknown> {
+  return showDialog(navigator, () => (
+    <Paper role="dialog" aria-modal="true" aria-label="Sleep timer" elevation={24} sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, bgcolor: color, p: 2 }}>
+      <Box sx={{ maxHeight: '70vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 1 }}>
+        <DurationPicker initialSeconds={0} onChange={(seconds) => (countdown.remainingSeconds = seconds)} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 2 }}>
+          <Button onClick={() => navigator.pop()}>Cancel</Button>
+          <Button
+            onClick={() => {
+              onOk();
+              navigator.pop();
+            }}
+          >
+            Ok
+          </Button>
+        </Box>
+      </Box>
+    </Paper>
+  ));
+}

@@ -1,0 +1,103 @@
+// A dashboard card: its picture (scaled to cover, centred) filling a rounded
+// surface of the card's colour, a text panel at its foot (at least 67 high,
+// the overlay colour, title, a 2.5 gap and the subtitle when there is one)
+// and one tap area over the whole face that darkens in the text colour while
+// pressed or keyboard-focused (a style only: touching a card while the page
+// scrolls mounts nothing). The border is drawn over the content, inside the
+// edge; the card's inset is its outer margin.
+
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import { imageBoxDecoration, imageUrl } from '../../../app/shared';
+import { cssColor, useThemeData } from '../../../toolkit/theme';
+import type { DashboardCard } from '../model';
+import { itemTextCss } from './textStyles';
+
+export const TEXT_PANEL_MIN_HEIGHT = 67;
+
+const PRESSABLE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  '&::after': { content: '""', position: 'absolute', inset: 0, backgroundColor: 'currentColor', opacity: 0, transition: 'opacity 150ms linear', pointerEvents: 'none' },
+  '&.Mui-focusVisible::after': { opacity: 0.12 },
+  '&:active::after': { opacity: 0.3 },
+} as const;
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  readonly onTap?: () => void;
+}
+
+export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
+  const theme = useThemeData();
+  const { inset, shape } = card;
+  const picture = imageBoxDecoration(card.image, null).image;
+  const surface: CSSProperties = {
+    position: 'absolute',
+    left: inset.left,
+    top: inset.top,
+    right: inset.right,
+    bottom: inset.bottom,
+    borderRadius: shape.radius,
+    overflow: 'hidden',
+    backgroundColor: cssColor(card.color),
+    isolation: 'isolate',
+  };
+  return (
+    <div data-testid="dashboard-card" style={surface}>
+      <ButtonBase
+        aria-label={card.subtitle ? `${card.title}, ${card.subtitle}` : card.title}
+        onClick={onTap}
+        disabled={!onTap}
+        disableRipple
+        disableTouchRipple
+        sx={PRESSABLE}
+      >
+        {picture && (
+          <img
+            src={imageUrl(picture.asset)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          />
+        )}
+        <span
+          data-testid="card-text-panel"
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            boxSizing: 'border-box',
+            width: '100%',
+            minHeight: TEXT_PANEL_MIN_HEIGHT,
+            padding: '8px 15px 15px 15px',
+            backgroundColor: cssColor(card.overlayColor),
+          }}
+        >
+          <span style={itemTextCss(card.titleStyle, 'cardTitle', theme)}>{card.title}</span>
+          <span aria-hidden style={{ height: 2.5, flex: '0 0 auto' }} />
+          {card.subtitle !== null && <span style={itemTextCss(card.subtitleStyle, 'cardSubtitle', theme)}>{card.subtitle}</span>}
+        </span>
+      </ButtonBase>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: shape.radius,
+          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+          pointerEvents: 'none',
+          zIndex: 1,
+        }}
+      />
+    </div>
+  );
+}

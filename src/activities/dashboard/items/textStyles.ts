@@ -1,0 +1,22 @@
+// Text styles of the dashboard items with the page theme's fall-backs:
+// cards take style 6 (title) and style 8 (subtitle) in colour 12 of the
+// scheme; title groups take style 7 and style 8 as they are.
+
+import type { CSSProperties } from 'react';
+import { textStyleCss } from '../../../toolkit/fonts';
+import { TextStyle, type ThemeData } from '../../../toolkit/theme';
+
+export type StyleRole = 'cardTitle' | 'cardSubtitle' | 'groupTitle' | 'groupSubtitle';
+
+const themeStyle: Record<StyleRole, number> = { cardTitle: 6, cardSubtitle: 8, groupTitle: 7, groupSubtitle: 8 };
+
+export function itemTextStyle(own: TextStyle | null, role: StyleRole, theme: ThemeData): TextStyle {
+  if (own) return own;
+  const fallback = theme.textTheme.style(themeStyle[role]) ?? new TextStyle();
+  if (role === 'cardTitle' || role === 'cardSubtitle') return fallback.merge(new TextStyle({ color: theme.colorScheme.color(12) }));
+  return fallback;
+}
+
+export function itemTextCss(own: TextStyle | null, role: StyleRole, theme: ThemeData): CSSProperties {
+  return { margin: 0, ...textStyleCss(itemTextStyle(own, role, theme)) };
+}

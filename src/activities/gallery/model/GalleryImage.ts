@@ -1,0 +1,20 @@
+// One picture of a gallery: its built-in asset path, title, description and
+// the file name it is shared under.
+
+import { ValueRecord } from '../../../toolkit/equality/ValueRecord';
+
+export class GalleryImage extends ValueRecord {
+  constructor(
+    /** Asset path, e.g. "downloaded_assets/photogallery_.../file_1.jpg". */
+    readonly image: string,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.title, this.description, this.image, this.fileName];
+  }
+}

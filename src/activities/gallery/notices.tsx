@@ -1,0 +1,43 @@
+// The snack bars of the gallery's wallpaper and network steps.
+//
+// `showErrorNotice`: the text in text style 7 recoloured with colour 8 of the
+// colour scheme, on colour 7, for 4 seconds. `showWallpaperSetNotice`: the
+// same style in colour 2, on colour 1, for 4 seconds.
+// `EnsureSnackBarHost` gives a page a snack-bar area when no view above
+// provides one.
+
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../../toolkit/fonts/textStyleCss';
+import { SnackBarHost, useMaybeSnackBars, type SnackBarQueue } from '../../toolkit/snackbar';
+import { cssColor } from '../../toolkit/theme/color';
+import { TextStyle } from '../../toolkit/theme/TextTheme';
+import type { ThemeData } from '../../toolkit/theme/ThemeData';
+
+export const NOTICE_DURATION_MS = 4000;
+
+function notice(snackBars: SnackBarQueue, theme: ThemeData, text: string, textColor: number, background: number, testId: string) {
+  const scheme = theme.colorScheme;
+  const style = (theme.textTheme.style(7) ?? new TextStyle()).merge(new TextStyle({ color: scheme.color(textColor) }));
+  return snackBars.show({
+    content: (
+      <span data-testid={testId} style={textStyleCss(style)}>
+        {text}
+      </span>
+    ),
+    backgroundColor: cssColor(scheme.color(background)),
+    duration: NOTICE_DURATION_MS,
+  });
+}
+
+export function showErrorNotice(snackBars: SnackBarQueue, theme: ThemeData, text: string) {
+  return notice(snackBars, theme, text, 8, 7, 'error-notice');
+}
+
+export function showWallpaperSetNotice(snackBars: SnackBarQueue, theme: ThemeData, text: string) {
+  return notice(snackBars, theme, text, 2, 1, 'wallpaper-notice');
+}
+
+export function EnsureSnackBarHost({ children }: { children: ReactNode }) {
+  const above = useMaybeSnackBars();
+  return above ? <>{children}</> : <SnackBarHost>{children}</SnackBarHost>;
+}

@@ -1,0 +1,17 @@
+// The route-table entry of a web view activity: the activity and the dashboard
+// items that stand for it (see ActivityEntry). The web view page is code of
+// its own, fetched when its route is first pushed.
+
+import type { ReactNode } from 'react';
+import { ActivityEntry } from '../../app/activity/ActivityEntry';
+import { lazyPage } from '../../app/activity/lazyPage';
+import type { DashboardItem } from '../dashboard/model/DashboardItem';
+import type { WebViewActivity } from './model/WebViewActivity';
+
+const webViewPage = lazyPage(() => import('./WebViewPage').then((module) => module.WebViewPage));
+
+export class WebViewActivityEntry extends ActivityEntry<WebViewActivity, DashboardItem> {
+  override buildPage(): ReactNode {
+    return webViewPage.build({ activity: this.activity });
+  }
+}

@@ -1,0 +1,26 @@
+export { WebViewPage, pushWebViewPage, showErrorPage } from './WebViewPage';
+export type { WebViewPageProps } from './WebViewPage';
+export { WebContentView } from './WebContentView';
+export type { WebContentViewProps } from './WebContentView';
+export { WebViewDialogPage, CLOSE_WEB_VIEW_HANDLER } from './WebViewDialogPage';
+export type { WebViewDialogPageProps } from './WebViewDialogPage';
+export { JavaScriptHandler } from './JavaScriptHandler';
+export { popCurrentRoute } from './popCurrentRoute';
+export { WebViewPageModel, WebContentModel } from './WebLoadModel';
+export {
+  WebViewPageState,
+  WebViewPageInitial,
+  WebViewPageLoading,
+  WebViewPageLoaded,
+  WebContentState,
+  WebContentInitial,
+  WebContentLoading,
+  WebContentLoaded,
+} from './webLoadStates';
+export { overrideWebViewUrlLoading, parseDeepLink, DEEP_LINK_SCHEMES } from './overrideWebViewUrlLoading';
+export type { WebLinkContext, LinkDependencies, DeepLink } from './overrideWebViewUrlLoading';
+export { openWebSubPage, ASSET_FOLDER } from './openWebSubPage';
+export { WEB_VIEW_ERROR_PAGE, WEB_CONTENT_ERROR_PAGE, keepErrorPages } from './errorPages';
+export { webViewBackSteps, goBackInWebView } from './webViewBack';
+export { WebViewActivityEntry } from './WebViewActivityEntry';
+export * from './model';

@@ -1,0 +1,2 @@
+export { WebViewActivity, defaultWebViewFlags } from './WebViewActivity';
+export type { WebViewActivityFields } from './WebViewActivity';

@@ -1,0 +1,109 @@
+// The decision on every address a web view page is about to load.
+//
+// Promises, first match wins: an empty text loads; a deep link
+// ("quorlinV3://" or "quorlinv3://", exactly these forms) is cancelled and,
+// when its route names a configured activity, opens that activity through
+// the navigation service, or, for a web view activity with a sub-path,
+// opens that built-in file of the activity as a new page (the error page
+// when it is missing); a deep link that fails to be worked out is logged and
+// loads. Texts beginning (in any case) with "http", "sms:", "mailto:",
+// "market://" or "tel:" go to the platform's URL launcher and are
+// cancelled. Anything else loads in place. Nothing started here is awaited,
+// and no failure escapes: launcher and sub-page failures go to the
+// developer log. Relies on the AppConfig of the page's context for the
+// configured entries.
+
+import type { ActivityConfig } from '../../app/activity/ActivityConfig';
+import type { ActivityEntry } from '../../app/activity/ActivityEntry';
+import type { AppConfig } from '../../app/config/AppConfig';
+import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
+import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
+import { urlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { NavigationAction, NavigationActionPolicy } from '../../platform/webview';
+import type { NavigatorState } from '../../toolkit/navigation/types';
+import { WebViewActivity } from './model/WebViewActivity';
+import { openWebSubPage, type SubPageDependencies } from './openWebSubPage';
+
+export const DEEP_LINK_SCHEMES = Object.freeze(['quorlinV3://', 'quorlinv3://']);
+const platformPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** Where a link is followed from: the page's navigator and what the page looked up. */
+export interface WebLinkContext {
+  readonly config: AppConfig | null | undefined;
+  readonly navigator: NavigatorState;
+  /** Pushes a new web view page for the activity on the context's navigator. */
+  readonly pushWebViewPage: (activity: WebViewActivity) => void;
+}
+
+export interface LinkDependencies extends SubPageDependencies {
+  navigateToRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void>;
+  launchUrlExternally(url: string): Promise<void>;
+  developerLog(message: string): void;
+}
+
+export const defaultLinkDependencies: LinkDependencies = {
+  navigateToRoute: (activity, navigator) => navigationServiceInstance().navigateToRoute(activity, navigator),
+  launchUrlExternally: (url) => launchUrlExternally(url, urlLauncher()),
+  developerLog: (message) => console.debug(message),
+};
+
+export interface DeepLink {
+  readonly route: string;
+  readonly subPath: string;
+}
+
+/** The route and sub-path of a deep link, or null when the text is not one. */
+export function parseDeepLink(text: string): DeepLink | null {
+  if (!DEEP_LINK_SCHEMES.some((scheme) => text.startsWith(scheme))) return null;
+  const path = text.split('://')[1] ?? '';
+  const slash = path.indexOf('/');
+  const segment = slash < 0 ? path : path.slice(0, slash);
+  return { route: `/${segment}`, subPath: slash < 0 ? '' : path.slice(slash) };
+}
+
+export async function overrideWebViewUrlLoading(
+  page: WebViewActivity,
+  context: WebLinkContext,
+  action: Pick<NavigationAction, 'url'>,
+  dependencies: LinkDependencies = defaultLinkDependencies,
+): Promise<NavigationActionPolicy> {
+  const text = action.url ?? '';
+  if (text === '') return 'load';
+
+  const link = parseDeepLink(text);
+  if (link) {
+    try {
+      const config = context.config;
+      if (!config) throw new Error('No AppConfig above the web view page');
+      const entry: ActivityEntry | undefined = config.activityEntries.find((candidate) => candidate.activity.route === link.route);
+      if (!entry) return 'cancel';
+      const target = entry.activity;
+      if (target instanceof WebViewActivity && link.subPath !== '') {
+        openWebSubPage(page, link.route, context, link.subPath, target, dependencies).catch((error: unknown) =>
+          dependencies.developerLog(String(error)),
+        );
+      } else {
+        dependencies.navigateToRoute(target, context.navigator).catch((error: unknown) => dependencies.developerLog(String(error)));
+      }
+      return 'cancel';
+    } catch (error) {
+      dependencies.developerLog(error instanceof Error ? error.message : String(error));
+      return 'load';
+    }
+  }
+
+  const lower = text.toLowerCase();
+  if (lower.startsWith('http') || platformPrefixes.some((prefix) => lower.startsWith(prefix))) {
+    launch(text, dependencies);
+    return 'cancel';
+  }
+  return 'load';
+}
+
+function launch(url: string, dependencies: LinkDependencies): void {
+  try {
+    dependencies.launchUrlExternally(url).catch((error: unknown) => dependencies.developerLog(error instanceof Error ? error.message : String(error)));
+  } catch (error) {
+    dependencies.developerLog(error instanceof Error ? error.message : String(error));
+  }
+}
