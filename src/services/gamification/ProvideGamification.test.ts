@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createPreferencesStore, memoryBackend, setPreferencesStore } from '../../platform/preferences';
+import { GamificationShown } from './GamificationConfig';
+import { createGamificationModel, demonstrationRoutes } from './ProvideGamification';
+
+const identity = (routes: string[]) =>
+  ({
+    applicationId: 'com.brenvoxdetovril',
+    makerAppNumber: '4827153',
+    activityEntries: routes.map((route) => ({ activity: { route } })),
+  }) as unknown as Parameters<typeof createGamificationModel>[0];
+
+describe('createGamificationModel', () => {
+  afterEach(() => setPreferencesStore(null));
+
+  it.each([
+    [['/dashboard_1', '/audioplayer_1', '/audioplayer_2'], ['/audioplayer_1']],
+    [['/dashboard_1', '/about'], []],
+  ])('a demonstration names the first audio page of %j', (routes, named) => {
+    expect(demonstrationRoutes(identity(routes))).toEqual(named);
+  });
+
+  // The built-in banner names no page: shown, on no page; the demonstration's names "Tono 1"'s route.
+  it.each([
+    [null, []],
+    ['banner-sample', ['/audioplayer_1']],
+  ] as const)('with the sample %s a refresh shows a banner for %j', async (sample, paths) => {
+    setPreferencesStore(createPreferencesStore(memoryBackend()));
+    const model = createGamificationModel(identity(['/audioplayer_1']), { sample, inlineTicker: true, periodMs: 300_000 });
+    try {
+      await model.refresh();
+      expect(model.state).toBeInstanceOf(GamificationShown);
+      expect((model.state as GamificationShown).config.activityPaths).toEqual(paths);
+    } finally {
+      model.close();
+    }
+  });
+});
