@@ -1,0 +1,26 @@
+// The about activity ("/about").
+
+import { SearchType } from '../../app/activity';
+import { AboutActivity } from '../../activities/about/model';
+import { aboutRoute, developerStoreUrl, publisherName, termsUrl } from '../identity';
+import { infoIcon } from '../icons';
+import { once } from '../once';
+
+export const about = once(
+  () =>
+    new AboutActivity({
+      route: aboutRoute,
+      icon: infoIcon,
+      title: 'About',
+      searchType: SearchType.none,
+      leadingNavigation: 'null',
+      bannerShown: false,
+      interstitialOnEntry: false,
+      publisherName,
+      developerStoreUrl,
+      optionalText: null,
+      extraList: [],
+      termsUrl,
+      ownAppBarActions: [],
+    }),
+);

@@ -1,0 +1,118 @@
+// Composition root: installs the simulated phone for the web build, builds
+// the configuration from the generated content and runs start-up with the
+// engagement services and the platform services filled in.
+
+import * as Sentry from '@sentry/react';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { EngagementServices } from './app/startup/EngagementServices';
+import { initServiceContainer } from './app/startup/ServiceContainer';
+import { main } from './app/startup/startApp';
+import { silenceDebugPrint } from './app/startup/silenceDebugPrint';
+import { setCrashReportScope, startCrashReporting } from './app/crashReports/CrashReporter';
+import { navigationServiceInstance } from './app/navigation/navigationServiceInstance';
+import { setAnalyticsReporter } from './app/navigation/analyticsSlot';
+import { RootApp, type RootAppServices } from './app/root/RootApp';
+import { themeDataOf } from './app/shared';
+import { assetBundle } from './platform/assets';
+import { platformInfo } from './platform/device';
+import { screenOrientation } from './platform/orientation';
+import { installSimulatedDevice, mountSimulatedDeviceLayer, setAppIdentity, simulatedDevice } from './platform/simulated';
+import { systemChrome } from './platform/systemChrome';
+import { closeEventClientSplashDelays, eventClientSplashDelays } from './services/events';
+import { ProvidePageSlots, type PageSlots } from './app/slots';
+import { bannerSlotFor, initializeServices } from './services/ads';
+import { initializeFirebase, logAnalyticsInitFailure, registerAnalyticsInterceptor, reportAppLaunch, reportEvent } from './services/analytics';
+import { searchPageSlots } from './activities/search';
+import { EcommerceRoot, EcommerceRootScope, LanguageCurrencyButton, registerEcommerceSearchResults, withShopSetting } from './activities/ecommerce';
+import { gamificationPageSlots, ProvideGamification } from './services/gamification';
+import { browserNotificationHost, initPushNotifications, startSystemNotifications } from './services/push';
+import { initRateAppService, rateAppPageSlots } from './services/rating';
+import type { AppConfig } from './app/config';
+import { buildAppConfig } from './content';
+
+// The configuration, once start-up has built it.
+let builtConfig: AppConfig | null = null;
+// The e-commerce providers' root container, made for that configuration.
+let ecommerce: EcommerceRoot | null = null;
+
+// Engagement services: ads and the event client, analytics, push and the rate prompt.
+const engagement: EngagementServices = {
+  initializeServices,
+  initializeFirebase,
+  registerAnalyticsInterceptor: () => registerAnalyticsInterceptor(),
+  logAnalyticsInitFailure: (error) => logAnalyticsInitFailure(error),
+  reportAppLaunch,
+  reportEvent,
+  initPushNotifications: (navigatorKey, entries) =>
+    initPushNotifications(navigatorKey, entries, builtConfig!.pushAppId, {
+      onPermissionAnswer: (allowed) => void (allowed && systemNotifications.allow()),
+    }),
+  initRateAppService: (config) => void initRateAppService(config),
+};
+// Page slots: search (results view and callback) and, from the services, the banner strip, the rate prompt check and the gamification overlay.
+const serviceSlots: Partial<PageSlots> = {
+  ...searchPageSlots({ ecommerceSource: () => ecommerce!.searchSource() }),
+  languageCurrencyButton: () => <LanguageCurrencyButton />,
+  bannerSlotFor,
+  ...rateAppPageSlots,
+  ...gamificationPageSlots(),
+};
+registerEcommerceSearchResults();
+setAnalyticsReporter((name, parameters) => engagement.reportEvent(name, parameters));
+
+installSimulatedDevice();
+// The phone's push notifications as system notifications, where the browser grants them (public/push-sw.js).
+const systemNotifications = startSystemNotifications(simulatedDevice().notifications, browserNotificationHost());
+// The simulated phone's own screens (consent form, system screens, test ads, device panel), beside the app.
+mountSimulatedDeviceLayer();
+
+let host: HTMLElement | null = null;
+let root: Root | null = null;
+
+const rootServices: RootAppServices = {
+  engagement,
+  navigation: navigationServiceInstance(),
+  setPreferredOrientations: (orientations) => screenOrientation().setPreferredOrientations(orientations),
+  setEnabledSystemOverlays: (overlays) => systemChrome().setEnabledSystemOverlays(overlays),
+  assetUrl: (key) => assetBundle().url(key),
+  deviceLocales: () => platformInfo().locales(),
+  themeOf: themeDataOf,
+  splashDelays: eventClientSplashDelays,
+  closeSplashDelays: closeEventClientSplashDelays,
+  wrapProviders: (children) => (
+    <EcommerceRootScope root={ecommerce!}>
+      <ProvidePageSlots slots={serviceSlots}>
+        <ProvideGamification config={builtConfig!}>{children}</ProvideGamification>
+      </ProvidePageSlots>
+    </EcommerceRootScope>
+  ),
+};
+
+void main({
+  ensureBinding() {
+    host = document.getElementById('root');
+    if (!host) throw new Error('index.html has no #root element');
+  },
+  createServiceContainer: () => initServiceContainer(),
+  buildAppConfig() {
+    // "?shop=test" adds the built-in test shop (see activities/ecommerce/testShop).
+    const config = withShopSetting(buildAppConfig(), window.location.search);
+    builtConfig = config;
+    ecommerce = EcommerceRoot.forAppConfig(config);
+    setAppIdentity({ appName: config.appName, packageName: config.applicationId });
+    return config;
+  },
+  silenceDebugPrint,
+  startCrashReporting,
+  setCrashReportScope,
+  services: engagement,
+  attachRootApp(appConfig, container) {
+    root ??= createRoot(host!, { onUncaughtError: Sentry.reactErrorHandler(), onCaughtError: Sentry.reactErrorHandler() });
+    root.render(
+      <StrictMode>
+        <RootApp config={appConfig} container={container} services={rootServices} />
+      </StrictMode>,
+    );
+  },
+});
