@@ -1,0 +1,34 @@
+// Gzipped size of the JavaScript and CSS that the first page load fetches:
+// the entry chunk and the chunks and styles it imports statically, as listed
+// in the production build's manifest. Builds first unless --no-build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const outDir = 'bench/out/bundle';
+if (!process.argv.includes('--no-build')) {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+const seen = new Set();
+const files = [];
+(function walk(chunk) {
+  if (!chunk || seen.has(chunk.file)) return;
+  seen.add(chunk.file);
+  files.push(chunk.file, ...(chunk.css ?? []));
+  for (const key of chunk.imports ?? []) walk(manifest[key]);
+})(entry);
+let js = 0, css = 0, raw = 0;
+for (const file of new Set(files)) {
+  const bytes = readFileSync(join(outDir, file));
+  raw += statSync(join(outDir, file)).size;
+  const gz = gzipSync(bytes, { level: 9 }).length;
+  if (file.endsWith('.css')) css += gz; else js += gz;
+}
+const kb = (n) => (n / 1024).toFixed(1);
+console.log(`initial JS   ${kb(js)} kB gzipped`);
+console.log(`initial CSS  ${kb(css)} kB gzipped`);
+console.log(`initial raw  ${kb(raw)} kB in ${files.length} files`);

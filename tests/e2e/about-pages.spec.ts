@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshot';
+import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
+
+// "/about", its terms page and the web view dialog page in the real app.
+
+test.describe.configure({ mode: 'default' });
+
+const TERMS = 'https://legal.hallowbergapps.example/reader.php';
+let outDir = '';
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  outDir = await buildWebFixture();
+});
+
+async function openAbout(page: Page) {
+  const log = await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await pushRoute(page, '/about');
+  await expect(page.locator('[data-route="/about"]')).toBeVisible();
+  return log;
+}
+
+const termsFrame = (page: Page) => page.locator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+
+test('the about page: versions, name, publisher, the developer page outside the app, no About action', async ({ page }) => {
+  const log = await openAbout(page);
+  await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.59.1 / 1.8.9');
+  await expect(page.getByTestId('about-app-name')).toHaveText('Brenvox de tovril');
+  await expect(page.getByTestId('about-publisher')).toHaveText('Hallowbergapps');
+  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+  // on a tall enough screen the terms link sits at the bottom of the visible area
+  const link = await page.getByRole('link', { name: 'Terms & Conditions' }).boundingBox();
+  expect(link!.y + link!.height).toBeGreaterThan(560);
+  await settled(page);
+  await screenshot(page, 'about-page');
+
+  await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await expect.poll(() => launchedUrls(page)).toEqual([expect.stringMatching(/\/store\/apps\/dev\?id=/)]);
+  expect(log.violations).toEqual([]);
+});
+
+test('on a short screen the about page scrolls and the terms link follows the content', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 320 });
+  await openAbout(page);
+  const scroll = page.getByTestId('about-scroll');
+  expect(await scroll.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  const link = page.getByRole('link', { name: 'Terms & Conditions' });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeInViewport();
+  await link.click();
+  await expect(termsFrame(page)).toBeVisible();
+});
+
+test('the terms page shows the terms in a sandboxed frame, reloads on a pull, and has a back arrow', async ({ page }) => {
+  let served = 0;
+  await page.route(`${TERMS}*`, (route) => {
+    served += 1;
+    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Términos y condiciones</h1><p>Versión ${served}</p>` });
+  });
+  await openAbout(page);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  await expect(termsFrame(page)).toHaveAttribute('data-frame-kind', 'outside');
+  const sandbox = (await termsFrame(page).getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  const terms = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(terms.getByRole('heading')).toHaveText('Términos y condiciones');
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back/i })).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'about-terms-page');
+
+  const grip = await page.getByTestId('webview-pull-grip').boundingBox();
+  await page.mouse.move(grip!.x + 100, grip!.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(grip!.x + 100, grip!.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(terms.getByText('Versión 2')).toBeVisible();
+  await expect(page.getByTestId('webview-refresh-indicator')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('about-version')).toBeVisible();
+  await expect(termsFrame(page)).toHaveCount(0);
+});
+
+test('offline, the terms page shows the error page and no close button', async ({ page }) => {
+  await openAbout(page);
+  await page.evaluate(() => window.__simulatedPhone!.device().updateSettings({ networkOn: false }));
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  await expect(termsFrame(page)).toHaveAttribute('data-url', /assets\/error_page\.html$/);
+  const errorPage = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(errorPage.getByRole('heading')).toHaveText('No se ha podido cargar el contenido');
+  await expect(errorPage.getByRole('button', { name: 'Cerrar' })).toBeHidden();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, 'about-terms-offline');
+});
+
+test('with the browser offline too, the error page comes from memory', async ({ page, context }) => {
+  await openAbout(page);
+  await context.setOffline(true);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const errorPage = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(errorPage.getByRole('heading')).toHaveText('No se ha podido cargar el contenido');
+  await context.setOffline(false);
+});
+
+test('back closes the web view dialog page while its page is still loading', async ({ page }) => {
+  await page.route('https://game.example/**', () => undefined); // never answered
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  await expect(page.getByTestId('web-view-dialog').getByLabel('Loading')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('web-view-dialog')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
+test('the web view dialog page: a page that never loads keeps its indicator; its error page closes the dialog', async ({ page }) => {
+  await page.route('https://game.example/**', () => undefined); // never answered
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await page.clock.install();
+  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  const dialog = page.getByTestId('web-view-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByLabel('Loading')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'web-dialog-loading');
+  await page.clock.runFor(31_000);
+  const inner = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
+  await expect(inner.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'web-dialog-error');
+  await inner.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshot';
+
+// The audio pages in the built app itself: opened from the main dashboard's
+// cards, and back to the dashboard with the browser's back, the sound going
+// on. Test ads stay unfilled, so no interstitial comes between.
+
+const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
+const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
+const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
+
+async function openDashboard(page: Page) {
+  await page.clock.install();
+  await page.goto('/?consent=consent&push=allow&devicePanel=button&adsFill=0');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(12_500);
+  await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
+  await page.clock.resume();
+}
+
+const dashboard = (page: Page) => page.locator(`[data-route="${DASHBOARD}"]`);
+const session = (page: Page) => page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
+
+test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back returns to the dashboard with the sound playing', async ({ page }) => {
+  await openDashboard(page);
+  await dashboard(page).getByRole('button', { name: 'Tono 1', exact: true }).click();
+  const tono = page.locator(`[data-route="${TONO_1}"]`);
+  await expect(tono.getByTestId('track-title')).toHaveText('Tono tovril 1');
+  await expect(tono.getByRole('button', { name: 'Set as...' })).toBeVisible();
+  await expect(tono.getByRole('button', { name: 'About' })).toBeVisible();
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'audio-app-tono-1');
+  await page.goBack();
+  await expect(tono).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+
+  await dashboard(page).getByRole('button', { name: 'Sonido 3, Rigtone 3' }).click();
+  const sonido = page.locator(`[data-route="${SONIDO_3}"]`);
+  await expect(sonido.getByTestId('track-title')).toHaveText('Brenvox 3');
+  await expect(sonido.getByRole('button', { name: /^Set as/ })).toHaveCount(0);
+  await sonido.getByTestId('player-controls').getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(() => session(page)).toEqual({ title: 'Brenvox 3', state: 'playing' });
+  await screenshot(page, 'audio-app-sonido-3');
+  await page.goBack();
+  await expect(sonido).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await session(page)).toEqual({ title: 'Brenvox 3', state: 'playing' });
+});

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { buildFixture, serveFixture } from './support/fixtureSite';
+
+// The audio-page fixture (audio-page-fixture/): the real root app built here
+// and served under /__audio/ through request routing.
+
+export const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
+export const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
+export const SONIDO_1 = '/audioplayer_1613495628_c795bf13fc';
+export const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
+
+export function buildAudioFixture(): Promise<string> {
+  return buildFixture({ root: 'tests/e2e/audio-page-fixture', base: '/__audio/', entry: { module: 'main.tsx', title: 'Audio pages fixture' } });
+}
+
+/** Opens the fixture on the main dashboard with the phone's settings in `query`. */
+export async function openAudioFixture(page: Page, outDir: string, query = ''): Promise<void> {
+  await serveFixture(page, '/__audio/', outDir);
+  await page.goto(`/__audio/index.html?devicePanel=button&${query}`);
+  await page.waitForFunction(() => window.audioFixtureNavigator?.current != null);
+}
+
+export async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => void window.audioFixtureNavigator!.current!.pushNamed(name), route);
+}
+
+export async function popRoute(page: Page): Promise<void> {
+  await page.evaluate(() => void window.audioFixtureNavigator!.current!.maybePop());
+}

@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
+import { screenshot } from './screenshot';
+
+// The e-commerce module under its test configuration ("?shop=test"): the shop
+// back end is answered here by request routing. The main dashboard searches
+// the shop's products; a result opens its product page, whose price follows
+// the currency chosen in the language and currency popup.
+
+const MAIN = '/dashboard_1613493872_c51bb1308a';
+
+async function answerOutside(page: Page, shop: (url: URL) => ReturnType<typeof answerTestShop> | 'hang' = answerTestShop): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }));
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await page.route('**/test-shop/api/**', (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.pathname.replace('/test-shop/api/', '') + url.search);
+    const answer = shop(url);
+    if (answer === 'hang') return;
+    return answer ? route.fulfill({ status: answer.status, contentType: answer.contentType, body: answer.body }) : route.fulfill({ status: 404, body: 'not found' });
+  });
+  return asked;
+}
+
+async function openMainDashboard(page: Page, query = '?shop=test&consent=consent&push=deny'): Promise<void> {
+  if (!installed.has(page)) await page.clock.install();
+  installed.add(page);
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(12_500);
+  await expect(page.locator(`[data-route="${MAIN}"]`)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const installed = new WeakSet<Page>();
+const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
+const settle = async (page: Page) => {
+  await page.clock.runFor(600);
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+};
+
+/** Opens the popup of the page's button; the indicator inside it lies exactly over the button. */
+async function expectPopupOverButton(page: Page, owner: Locator) {
+  await owner.getByRole('button', { name: 'Language and currency' }).click();
+  const popup = page.getByRole('dialog', { name: 'Language and currency' });
+  await expect(popup.getByText('Currency:')).toBeVisible();
+  await expect(popup.getByRole('combobox')).toHaveCount(2);
+  await settle(page);
+  const button = await owner.getByRole('button', { name: 'Language and currency', includeHidden: true }).boundingBox();
+  const overlay = await popup.getByRole('button', { name: 'Close language and currency' }).boundingBox();
+  expect([overlay!.x, overlay!.y, overlay!.width, overlay!.height]).toEqual([button!.x, button!.y, 60, 40].map((value) => expect.closeTo(value, 1)));
+  return popup;
+}
+
+async function search(page: Page, query: string) {
+  const current = top(page);
+  await current.getByRole('button', { name: 'Search' }).click();
+  await current.getByRole('textbox', { name: 'Search' }).pressSequentially(query);
+  await settle(page);
+}
+
+test('search a product on the dashboard, open its product page and change the currency', async ({ page }) => {
+  const asked = await answerOutside(page);
+  await openMainDashboard(page);
+  const home = page.locator(`[data-route="${MAIN}"]`);
+  await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
+  await settle(page);
+  await screenshot(page, 'ecommerce-dashboard');
+  await expectPopupOverButton(page, home);
+  await screenshot(page, 'ecommerce-dashboard-popup');
+  await page.getByRole('dialog', { name: 'Language and currency' }).getByRole('button', { name: 'Close language and currency' }).click();
+  await settle(page);
+
+  await search(page, 'reclamo');
+  const results = home.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveText(['Reclamo de perdiz', 'Reclamo de codorniz']);
+  await expect(results.locator('img').first()).toHaveJSProperty('complete', true);
+  expect(await results.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await settle(page);
+  await screenshot(page, 'ecommerce-search');
+
+  await results.getByRole('button', { name: 'Reclamo de codorniz' }).click();
+  const product = page.locator('[data-route="/ecommerceproduct"]');
+  await expect(product.getByRole('heading', { name: 'Reclamo de codorniz', level: 2 })).toBeVisible();
+  await expect(product.getByTestId('product-price')).toHaveText('12,50 €');
+  await settle(page);
+  await screenshot(page, 'ecommerce-product');
+
+  const popup = await expectPopupOverButton(page, product);
+  await screenshot(page, 'ecommerce-popup');
+
+  await popup.getByRole('combobox').nth(1).click();
+  await page.getByRole('option', { name: '$ USD · US dollar' }).click();
+  await expect(product.getByTestId('product-price')).toHaveText('13,75 US$');
+  expect(asked).toContain('product?id=reclamo-codorniz&language=es&currency=USD');
+  await popup.getByRole('button', { name: 'Close language and currency' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(product.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
+  await settle(page);
+  await screenshot(page, 'ecommerce-product-usd');
+
+  // Back on the dashboard the choice holds.
+  await page.goBack();
+  await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
+});
+
+test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {
+  await answerOutside(page, (url) => (url.pathname.endsWith('/product') ? 'hang' : answerTestShop(url)));
+  await openMainDashboard(page);
+  const home = page.locator(`[data-route="${MAIN}"]`);
+  await search(page, 'perdiz');
+  await home.getByRole('button', { name: 'Reclamo de perdiz' }).click();
+  const product = page.locator('[data-route="/ecommerceproduct"]');
+  await expect(product.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+  await page.clock.runFor(10_500);
+  await expect(product.getByRole('alert')).toContainText('The shop did not answer within 10 s');
+  await settle(page);
+  await screenshot(page, 'ecommerce-timeout');
+
+  await openMainDashboard(page, '?consent=consent&push=deny');
+  await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
+  await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
+});

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerEndpoint } from './eventsEndpoint';
+import { screenshot } from './screenshot';
+
+// The wallpaper gallery in the built app: from the main dashboard's gallery
+// card to the grid and the viewer, with the app's own page slots (the banner
+// strip) and the navigation service's events. The maker's ping (interstitials
+// off) and the crash-report ingest are answered by request routing.
+
+const GALLERY = '/photogallery_1619437276_cfbf557bfe';
+
+const navigationEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.__simulatedPhone!.device()
+      .entries('flurry')
+      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
+      .map((entry) => (entry.args as { params?: { to?: string } }).params?.to),
+  );
+
+test('the dashboard card opens the grid; a picture opens the viewer through the navigation service, over the banner strip', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 100, splashDelayMax: 100 } }]);
+  await page.clock.install();
+  await page.goto('/?consent=consent&push=allow&devicePanel=button');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(1_000);
+  const card = page.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
+  await expect(card).toBeVisible();
+  await card.dispatchEvent('click');
+  await page.clock.runFor(500);
+  const gallery = page.locator(`[data-route="${GALLERY}"]`);
+  await expect(gallery.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
+  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'GalleryActivity']);
+
+  await gallery.getByTestId('gallery-tile-1').click();
+  await page.clock.runFor(500);
+  const viewer = page.getByRole('region', { name: 'Picture viewer' });
+  await expect(viewer.getByTestId('viewer-app-bar').getByRole('heading')).toHaveText('imagen 11');
+  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'GalleryActivity', 'GalleryActivity']);
+  await expect(viewer.getByTestId('banner-slot')).toHaveCount(1);
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'gallery-app-viewer');
+
+  // above the banner strip the picture no longer fills the pager: a double tap zooms it to cover, a second one back
+  const slide = viewer.getByTestId('viewer-page-1');
+  const picture = slide.getByRole('img');
+  const contained = (await picture.boundingBox())!;
+  await page.mouse.dblclick(180, 300);
+  await page.clock.runFor(400);
+  await expect(slide).toHaveClass(/swiper-slide-zoomed/);
+  const pager = (await viewer.getByTestId('viewer-pager').boundingBox())!;
+  await expect.poll(async () => Math.round((await picture.boundingBox())!.width)).toBeGreaterThanOrEqual(Math.round(pager.width));
+  expect(contained.width).toBeLessThan(pager.width - 10);
+  await screenshot(page, 'gallery-app-viewer-zoomed');
+  await page.mouse.dblclick(180, 300);
+  await page.clock.runFor(400);
+  await expect.poll(async () => Math.round((await picture.boundingBox())!.width)).toBe(Math.round(contained.width));
+});

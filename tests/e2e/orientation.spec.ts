@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshot';
+
+// The orientation rule seen on the simulated phone: audio pages are portrait
+// only, every other page may rotate; closing an audio page with back offers
+// it to the interceptors ("v3-navigation" for the closed activity).
+
+const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
+const SONIDO_1 = '/audioplayer_1613495628_c795bf13fc';
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
+const orientations = (page: Page) => page.evaluate(() => window.__simulatedPhone!.device().state.orientations);
+
+const navigationEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.__simulatedPhone!.device()
+      .entries('flurry')
+      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
+      .map((entry) => (entry.args as { params: { to: string } }).params.to),
+  );
+
+test('audio pages are portrait only; the dashboard rotates freely again after back', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+  // Interstitials switched off by the maker's ping, so the move is not held by an ad.
+  await page.route(/events\.quorlin\.example/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' }),
+  );
+  await page.clock.install();
+  await page.goto('/?consent=consent&push=allow&devicePanel=button');
+  await page.waitForFunction(() => window.__simulatedPhone !== undefined);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => orientations(page)).toEqual(ALL);
+
+  await page.clock.runFor(12_100);
+  const dashboard = page.locator(`[data-route="${DASHBOARD}"]`);
+  await expect(dashboard).toBeVisible();
+  await expect.poll(() => orientations(page)).toEqual(ALL);
+
+  await dashboard.getByText('Sonido 1', { exact: true }).first().click();
+  await expect(page.locator(`[data-route="${SONIDO_1}"]`)).toBeVisible();
+  await expect.poll(() => orientations(page)).toEqual(PORTRAIT);
+  // the page transition has ended (spinners run for ever and are left out)
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await screenshot(page, 'orientation-audio');
+
+  await page.goBack();
+  await expect(page.locator(`[data-route="${SONIDO_1}"]`)).toHaveCount(0);
+  await expect.poll(() => orientations(page)).toEqual(ALL);
+  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity', 'AudioPlayerActivity']);
+});

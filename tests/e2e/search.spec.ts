@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshot';
+import { buildFixture, serveFixture } from './support/fixtureSite';
+
+// Search on a framed page of the generated content (frame-demo/, built here
+// and served under /__search-demo/): type, see results, open one through the
+// navigation service, come back, and close the search bar with back.
+
+test.describe.configure({ mode: 'default' });
+
+const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
+let outDir = '';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  outDir = await buildFixture({ root: 'tests/e2e/frame-demo', base: '/__search-demo/' });
+});
+
+async function openDemo(page: Page) {
+  await serveFixture(page, '/__search-demo/', outDir);
+  await page.goto(`/__search-demo/index.html?page=${encodeURIComponent(MAIN_DASHBOARD)}`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
+const transitionsDone = (page: Page) => page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+
+test('type a query, see results, open one, come back, and close the search bar with back', async ({ page }) => {
+  await openDemo(page);
+  const home = top(page);
+  await home.getByRole('button', { name: 'Search' }).click();
+  const field = home.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute('enterkeyhint', 'search');
+  await field.pressSequentially('tono');
+  const results = home.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);
+  await expect(home.getByTestId('page-content')).toHaveAttribute('aria-hidden', 'true');
+  await page.waitForTimeout(450);
+  await screenshot(page, 'search-results');
+
+  await results.getByRole('button', { name: 'Tono 2' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Tono 2' })).toBeVisible();
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Brenvox de Tovril' })).toBeVisible();
+  await expect(field).toHaveValue('tono');
+  await expect(results).toBeVisible();
+
+  await page.goBack();
+  await expect(top(page).locator('input[aria-label="Search"]')).toHaveValue('');
+  await expect(top(page).getByTestId('search-bar-reveal')).toHaveAttribute('data-visible', 'false');
+  await expect(top(page).getByTestId('page-content')).toHaveAttribute('aria-hidden', 'false');
+  await transitionsDone(page);
+  await page.waitForTimeout(450);
+  await screenshot(page, 'search-closed');
+  await expect(top(page).getByRole('heading', { name: 'Brenvox de Tovril' })).toBeVisible();
+});
+
+test('misspelt, blank-ended and unmatched queries', async ({ page }) => {
+  await openDemo(page);
+  const home = top(page);
+  await home.getByRole('button', { name: 'Search' }).click();
+  const field = home.getByRole('textbox', { name: 'Search' });
+  await field.fill('galery');
+  await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Fondos de pantalla']);
+  await field.fill('galery ');
+  await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Fondos de pantalla']);
+  await field.fill('qqqqqq');
+  await expect(home.getByRole('status')).toHaveText('No matches found');
+  await screenshot(page, 'search-no-match');
+});
