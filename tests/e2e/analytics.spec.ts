@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // Analytics on the simulated phone: the Flurry set-up after the root app is
 // attached, the app's "v3-" events, and start-up with a failing Firebase.
@@ -13,8 +14,7 @@ async function boot(page: Page, query: string) {
   await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": true}' }));
   await page.clock.install({ time: new Date('2026-12-30T07:00:00Z') });
   await page.goto(`/?consent=consent&push=allow&tracking=allow&devicePanel=button&${query}`);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
   await page.clock.runFor(1_000);
 }

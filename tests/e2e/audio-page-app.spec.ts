@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // The audio pages in the built app itself: opened from the main dashboard's
 // cards, and back to the dashboard with the browser's back, the sound going
@@ -12,8 +13,7 @@ const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
 async function openDashboard(page: Page) {
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow&devicePanel=button&adsFill=0');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
   await page.clock.resume();
 }

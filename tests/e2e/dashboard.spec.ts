@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // The dashboards of the generated content in the built app: the main one after
 // the splash (collapsing header, grid, cards, carousels) and the empty second one.
@@ -17,8 +18,7 @@ async function openMainDashboard(page: Page): Promise<void> {
   await answerOutside(page);
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow&devicePanel=button'); // the button: the simulated phone's log is readable
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(page.locator(`[data-route="${MAIN}"]`)).toBeVisible();
   await expect(dashboard(page).getByTestId('dashboard-grid').locator(':scope > [role="listitem"]')).toHaveCount(19);
   await page.evaluate(() => document.fonts.ready);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // The e-commerce module under its test configuration ("?shop=test"): the shop
 // back end is answered here by request routing. The main dashboard searches
@@ -27,8 +28,7 @@ async function openMainDashboard(page: Page, query = '?shop=test&consent=consent
   if (!installed.has(page)) await page.clock.install();
   installed.add(page);
   await page.goto(`/${query}`);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(page.locator(`[data-route="${MAIN}"]`)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

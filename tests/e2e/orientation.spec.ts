@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
 
 // The orientation rule seen on the simulated phone: audio pages are portrait
@@ -32,7 +33,7 @@ test('audio pages are portrait only; the dashboard rotates freely again after ba
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => orientations(page)).toEqual(ALL);
 
-  await page.clock.runFor(12_100);
+  await leaveSplash(page);
   const dashboard = page.locator(`[data-route="${DASHBOARD}"]`);
   await expect(dashboard).toBeVisible();
   await expect.poll(() => orientations(page)).toEqual(ALL);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // Push notifications on the simulated phone: the OneSignal set-up at start,
 // then notifications delivered and opened from the tray (by the test and from
@@ -15,8 +16,7 @@ async function boot(page: Page, query = '') {
   await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   await page.clock.install();
   await page.goto(`/?consent=consent&push=allow&devicePanel=button${query}`);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { leaveSplash } from './support/splash';
 
 // The rate prompt on the simulated phone with the clock controlled: day 0
 // stores the earliest date, a dashboard after day 2 shows "Rate app"; the
@@ -20,8 +21,7 @@ async function answerOutside(page: Page) {
 async function launch(page: Page, reload = false) {
   if (reload) await page.reload();
   else await page.goto('/?consent=consent&push=allow&devicePanel=button');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
   await page.clock.runFor(1_000);
 }
@@ -121,8 +121,7 @@ test('on iOS the native review sheet is shown instead of the dialog', async ({ p
   }, DAY0.getTime());
   await page.clock.install({ time: DAY0 });
   await page.goto('/?consent=consent&push=allow&tracking=allow&os=ios&devicePanel=button');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(12_500);
+  await leaveSplash(page);
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
   await page.clock.runFor(1_000);
   await expect(page.getByRole('dialog', { name: 'Rate Brenvox de tovril' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { untilSplashWaits } from './support/splash';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
@@ -46,11 +47,7 @@ test('start-up: splash, then the main dashboard with nothing below it', async ({
   await expect(page.locator('html')).toHaveAttribute('data-system-overlays', 'none');
   await screenshot(page, 'startup-splash');
 
-  // the wait starts once start-up is ready (consent, ads initialisation): step the clock until then
-  for (let step = 0; step < 100 && (await splash.getAttribute('data-waiting')) !== 'true'; step++) {
-    await page.clock.runFor(100);
-  }
-  await expect(splash).toHaveAttribute('data-waiting', 'true');
+  await untilSplashWaits(page);
   await page.clock.runFor(5_900);
   await expect(splash).toBeVisible();
   await page.clock.runFor(6_200);

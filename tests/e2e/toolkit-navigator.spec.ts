@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 
@@ -167,7 +168,7 @@ test('with reduced motion preferred, pages change without transitions', async ({
 test('the app: browser back on the first page stays in the app', async ({ page }) => {
   await page.clock.install();
   await page.goto('/?consent=consent');
-  await page.clock.runFor(13_000);
+  await leaveSplash(page);
   await screenshot(page, 'toolkit-app-root');
   const layer = page.locator('[data-navigator] > [data-route]');
   await expect(layer).toHaveCount(1);

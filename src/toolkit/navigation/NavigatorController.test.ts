@@ -68,9 +68,19 @@ describe('NavigatorController', () => {
   it('removes every route below with pushNamedAndRemoveUntil(() => false) and keeps the new one', () => {
     const { nav, names } = setUp();
     void nav.pushNamed('/b');
+    void nav.pushNamed('/d');
+    // the listeners (view, browser history) hear of the end state only, once
+    const heard: string[][] = [];
+    nav.subscribe(() => heard.push(nav.snapshot.routes.map((route) => route.settings.name ?? '')));
     void nav.pushNamedAndRemoveUntil('/c', () => false);
     expect(names()).toEqual(['/c']);
     expect(nav.canPop()).toBe(false);
+    expect(heard).toEqual([['/c']]);
+    void nav.pushNamed('/b');
+    void nav.pushNamed('/d');
+    heard.length = 0;
+    nav.popUntil((route) => route.settings.name === '/c');
+    expect(heard).toEqual([['/c']]);
   });
 
   it('never pops or removes the only route', async () => {

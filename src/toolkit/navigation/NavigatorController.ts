@@ -39,6 +39,8 @@ type ObserverCall = (observer: NavigatorObserver) => void;
 export class NavigatorController implements NavigatorState, RouteHost {
   private stack: ToolkitRoute[] = [];
   private current: NavigatorSnapshot = { routes: [], version: 0 };
+  private batchDepth = 0;
+  private changedInBatch = false;
   private readonly listeners = new Set<() => void>();
   private pendingNotices: ObserverCall[] = [];
   private announced = false;
@@ -126,13 +128,15 @@ export class NavigatorController implements NavigatorState, RouteHost {
     keep: (route: Route) => boolean,
     args?: unknown,
   ): Promise<T | undefined> {
-    const popped = this.pushNamed<T>(name, args);
-    let index = this.stack.length - 2;
-    while (index >= 0 && !keep(this.stack[index])) {
-      this.removeAt(index);
-      index -= 1;
-    }
-    return popped;
+    return this.batch(() => {
+      const popped = this.pushNamed<T>(name, args);
+      let index = this.stack.length - 2;
+      while (index >= 0 && !keep(this.stack[index])) {
+        this.removeAt(index);
+        index -= 1;
+      }
+      return popped;
+    });
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -212,11 +216,13 @@ export class NavigatorController implements NavigatorState, RouteHost {
   }
 
   popUntil(keep: (route: Route) => boolean): void {
-    for (;;) {
-      const top = this.top;
-      if (!top || keep(top) || !this.canPop()) return;
-      this.pop();
-    }
+    this.batch(() => {
+      for (;;) {
+        const top = this.top;
+        if (!top || keep(top) || !this.canPop()) return;
+        this.pop();
+      }
+    });
   }
 
   removeRoute(route: Route): void {
@@ -256,7 +262,28 @@ export class NavigatorController implements NavigatorState, RouteHost {
     }
   }
 
+  /**
+   * Runs several stack changes as one: the listeners (the view, the browser
+   * history) hear of the end state once, never of the steps between.
+   */
+  private batch<R>(change: () => R): R {
+    this.batchDepth += 1;
+    try {
+      return change();
+    } finally {
+      this.batchDepth -= 1;
+      if (this.batchDepth === 0 && this.changedInBatch) {
+        this.changedInBatch = false;
+        this.publish();
+      }
+    }
+  }
+
   private publish(): void {
+    if (this.batchDepth > 0) {
+      this.changedInBatch = true;
+      return;
+    }
     this.current = { routes: this.stack, version: this.current.version + 1 };
     for (const listener of [...this.listeners]) listener();
   }

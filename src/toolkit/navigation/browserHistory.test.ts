@@ -20,7 +20,8 @@ class FakeHistory implements HistoryHost {
     },
     go: (delta?: number) => {
       if (this.dropTraversals) return;
-      setTimeout(() => this.travel(delta ?? 0), 0);
+      if (this.held) this.held.push(delta ?? 0);
+      else setTimeout(() => this.travel(delta ?? 0), 0);
     },
     state: null as unknown,
   };
@@ -35,6 +36,14 @@ class FakeHistory implements HistoryHost {
   /** The user presses the browser's back button. */
   back() {
     this.travel(-1);
+  }
+  /** Traversals on their way (slow ones), while this holds a list. */
+  held: number[] | null = null;
+  /** The held traversals land now, one after the other. */
+  landHeld() {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const delta of held) this.travel(delta);
   }
   private travel(delta: number) {
     const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
@@ -132,6 +141,25 @@ describe('bindBrowserHistory', () => {
     host.back();
     await settle();
     expect(names()).toEqual(['/a']);
+  });
+
+  it('waits out a slow traversal when the timers run ahead of real time, and never steps back twice', async () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/a' });
+    nav.start();
+    const host = new FakeHistory();
+    let realTime = 0;
+    bindBrowserHistory(nav, host, { watchdogMs: 20, now: () => realTime });
+    void nav.pushNamed('/b');
+    host.held = [];
+    nav.pop();
+    // the page's clock runs far ahead while hardly any real time passes: no second traversal
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    realTime = 5;
+    host.landHeld();
+    await settle();
+    expect(host.index).toBe(1);
+    expect(host.entries).toHaveLength(3);
+    expect(nav.routes.map((route) => route.settings.name)).toEqual(['/a']);
   });
 
   it('stops following history once unbound', async () => {

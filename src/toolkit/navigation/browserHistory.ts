@@ -23,9 +23,27 @@ interface EntryState {
 
 let bindings = 0;
 
-export function bindBrowserHistory(navigator: NavigatorController, host: HistoryHost, options: { watchdogMs?: number } = {}): () => void {
+export interface BrowserHistoryOptions {
+  /** How long a traversal may take before it counts as lost (default 1000 ms). */
+  watchdogMs?: number;
+  /**
+   * Real elapsed milliseconds, for the watchdog. Timers alone can fire early
+   * when the page's clock is paused and then jumped (a debugger, a test
+   * clock), while a traversal is still on its way; by default the document's
+   * animation timeline, which such clocks leave alone.
+   */
+  now?: () => number;
+}
+
+const timelineNow = (): number => {
+  const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof time === 'number' ? time : Date.now();
+};
+
+export function bindBrowserHistory(navigator: NavigatorController, host: HistoryHost, options: BrowserHistoryOptions = {}): () => void {
   const id = `${Date.now().toString(36)}-${++bindings}`;
   const watchdogMs = options.watchdogMs ?? 1000;
+  const now = options.now ?? timelineNow;
   let depth = 0;
   let travelling = false;
   let closed = false;
@@ -53,17 +71,27 @@ export function bindBrowserHistory(navigator: NavigatorController, host: History
     if (depth > wanted) {
       travelling = true;
       host.history.go(wanted - depth);
-      // A traversal that never reports back (the browser stepped through an
-      // embedded frame's entry instead): take the position from the entry now
-      // current and try again.
-      watchdog = setTimeout(() => {
-        watchdog = null;
-        if (closed || !travelling) return;
-        travelling = false;
-        depth = Math.max(1, depthOf(host.history.state) || depth);
-        sync();
-      }, watchdogMs);
+      armWatchdog(now());
     }
+  };
+
+  // A traversal that never reports back (the browser stepped through an
+  // embedded frame's entry instead): once it has really had its time, take
+  // the position from the entry now current and try again. Retrying a
+  // traversal that is only slow would step back twice, out of the app.
+  const armWatchdog = (started: number): void => {
+    const left = Math.max(1, watchdogMs - (now() - started));
+    watchdog = setTimeout(() => {
+      watchdog = null;
+      if (closed || !travelling) return;
+      if (now() - started < watchdogMs) {
+        armWatchdog(started);
+        return;
+      }
+      travelling = false;
+      depth = Math.max(1, depthOf(host.history.state) || depth);
+      sync();
+    }, left);
   };
 
   const onPopState = (event: PopStateEvent): void => {
