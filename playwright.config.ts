@@ -14,10 +14,7 @@ export default defineConfig({
   globalSetup: './tests/e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  // Under CI a failed test runs again (twice at most); one that passes only then is reported as flaky.
-  // Known flakes: the start-up flow (the app sometimes shows no route at all after the splash) and the
-  // gallery under heavy load; both are open faults, listed in the README.
-  retries: process.env.CI ? 2 : 0,
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   outputDir: out,

@@ -43,7 +43,8 @@ test('on Android: Flurry set up once with the Android key, the launch event, nav
   const started = await events(page);
   expect(started.filter(([name]) => name === 'v3-app-launch')).toEqual([launchEvent]);
   expect(started).toContainEqual(['v3-navigation', { to: 'DashboardActivity' }]);
-  expect(started).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
+  // the banner's impression comes once its ad has loaded, which takes real time
+  await expect.poll(() => events(page)).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
   expect(lines).not.toContain('This method is applied based on the user permissions of the app.');
   expect(await page.evaluate(() => window.__simulatedPhone!.device().entries('firebase').map((entry) => entry.call))).toEqual(['initializeApp']);
 

@@ -91,8 +91,7 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
-// Open fault: in some whole-suite runs the gallery page is mounted twice and the crop layout falls back to the viewer.
-test.fixme('the grid: twelve thumbnails in two columns, placeholders while they load, nothing full-size', async ({ page }) => {
+test('the grid: twelve thumbnails in two columns, placeholders while they load, nothing full-size', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const served = await serveFixture(page);
@@ -246,8 +245,7 @@ test('on iOS the viewer offers zoom and share only', async ({ page }) => {
   await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
 });
 
-// Open fault: in some whole-suite runs the gallery page is mounted twice and the crop layout falls back to the viewer.
-test.fixme('set as wallpaper: crop at the picture\'s own size, "Both" sets the home and lock screens, "Wallpaper set"', async ({ page }) => {
+test('set as wallpaper: crop at the picture\'s own size, "Both" sets the home and lock screens, "Wallpaper set"', async ({ page }) => {
   await openGallery(page);
   await tiles(page).nth(9).click();
   await expect(viewerTitle(page)).toHaveText('imagen 3');
@@ -312,8 +310,7 @@ test.fixme('set as wallpaper: crop at the picture\'s own size, "Both" sets the h
   await screenshot(page, 'gallery-device-panel-wallpapers');
 });
 
-// Open fault: in some whole-suite runs the gallery page is mounted twice and the crop layout falls back to the viewer.
-test.fixme('a phone without a wallpaper setter answers with the error notice "There was an error."', async ({ page }) => {
+test('a phone without a wallpaper setter answers with the error notice "There was an error."', async ({ page }) => {
   await openGallery(page, undefined, 'os=web');
   await tiles(page).nth(10).click();
   await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
@@ -326,8 +323,7 @@ test.fixme('a phone without a wallpaper setter answers with the error notice "Th
   await expect(viewer(page)).toBeVisible();
 });
 
-// Open fault: in some whole-suite runs the gallery page is mounted twice and the crop layout falls back to the viewer.
-test.fixme('closing the viewer while the location dialog is open sets nothing', async ({ page }) => {
+test('closing the viewer while the location dialog is open sets nothing', async ({ page }) => {
   await openGallery(page);
   await tiles(page).nth(10).click();
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -337,9 +333,11 @@ test.fixme('closing the viewer while the location dialog is open sets nothing', 
   await page.evaluate(() => {
     const navigator = window.galleryFixtureNavigator!.current!;
     navigator.removeRoute(navigator.routes[1]);
+    // "Both" at once, while the removed viewer is still on its way out
+    const both = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button, [role="dialog"] [role="button"]')].find((button) => button.textContent?.includes('Both'));
+    both!.click();
   });
   await expect(viewer(page)).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Both' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(12);
   expect(await calls(page, 'wallpaper_manager')).toEqual([]);

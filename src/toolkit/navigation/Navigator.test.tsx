@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from './dialogs';
 import { useBackHandler, useLocalHistoryEntry, useNavigator, useRoute } from './hooks';
@@ -198,6 +198,21 @@ describe('<Navigator>', () => {
     expect(screen.queryByText('confirm')).toBeNull();
     expect(screen.getByText('ask')).toHaveFocus();
     expect(screen.getByText('answer undefined')).toBeInTheDocument();
+  });
+
+  it('gives the focus back to the opener even when it was moved off before the dialog settled', async () => {
+    // The browser takes the focus off the page below once that page turns inert, before effects run.
+    function TakesFocusOff() {
+      useLayoutEffect(() => (document.activeElement as HTMLElement | null)?.blur(), []);
+      return <p>moved</p>;
+    }
+    const { nav } = renderNavigator('/dialog');
+    screen.getByText('ask').focus();
+    act(() => void showDialog(nav(), () => <TakesFocusOff />));
+    expect(screen.getByText('moved')).toBeInTheDocument();
+    await act(async () => nav().pop());
+    expect(screen.queryByText('moved')).toBeNull();
+    expect(screen.getByText('ask')).toHaveFocus();
   });
 
   it('wraps named and anonymous pages in the page wrapper, not dialogs', () => {

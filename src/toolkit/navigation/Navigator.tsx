@@ -301,10 +301,13 @@ function ModalFrame({ route, interactive, barrierRef, contentRef }: ModalFramePr
     navigator.pop();
   };
   const centred = route.kind === 'dialog';
+  // Where the focus was when this modal came: read while rendering, because
+  // the commit that mounts the modal also makes the page below inert, and the
+  // browser may move the focus off an inert element before any effect runs.
+  const [before] = useState(() => (typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)));
   useLayoutEffect(() => {
     // A new modal takes the keyboard focus unless its content already took it
     // (a menu does), and gives it back to where it was when it goes.
-    const before = document.activeElement as HTMLElement | null;
     const box = contentRef.current;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
     return () => {

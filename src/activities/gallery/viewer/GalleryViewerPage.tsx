@@ -25,7 +25,7 @@ import { platformInfo } from '../../../platform/device';
 import { fileSystem } from '../../../platform/filesystem';
 import { shareSheet, type ShareOrigin } from '../../../platform/share';
 import { Icon, IconData } from '../../../toolkit/icons';
-import { useNavigator } from '../../../toolkit/navigation/hooks';
+import { useNavigator, useRoute } from '../../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../../toolkit/providers';
 import { useSnackBars } from '../../../toolkit/snackbar';
 import { useContainerListener, useContainerState, useOwned } from '../../../toolkit/state';
@@ -85,15 +85,25 @@ export function GalleryViewerPage(props: GalleryViewerPageProps) {
   );
 }
 
+/**
+ * Whether the viewer is still shown: mounted, and its route still on the
+ * navigator (a removed route stays mounted while its exit transition runs).
+ */
 function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const mounted = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
-  return shown;
+  return {
+    get current() {
+      return mounted.current && navigator.routes.includes(route);
+    },
+  };
 }
 
 function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) {
