@@ -4,7 +4,8 @@
 // group, every twentieth a carousel of four cards; the rest are cards of
 // spans 1 x 1, 1 x 2 and 2 x 1 over the app's own pictures.
 import { createRoot } from 'react-dom/client';
-import { ActivityConfig, ActivityEntry, IconGlyph, SearchType } from '../../../src/app/activity';
+import { ActivityConfig, ActivityEntry, IconGlyph } from '../../../src/app/activity';
+import { plainActivity } from '../../../src/app/activity/__fixtures__/plainActivity';
 import { AppConfig } from '../../../src/app/config';
 import { buildAppConfig } from '../../../src/content';
 import {
@@ -24,24 +25,13 @@ import { Navigator } from '../../../src/toolkit/navigation/Navigator';
 import { Provide } from '../../../src/toolkit/providers';
 import { IconThemeData, TextStyle, ThemeProvider } from '../../../src/toolkit/theme';
 
-class GeneratedActivity extends ActivityConfig {
-  get kindKey() {
-    return 'generated_activity';
-  }
-  get pageName() {
-    return 'Generated page';
-  }
-  protected get ownProps() {
-    return [];
-  }
-}
-
 class GeneratedEntry extends ActivityEntry<ActivityConfig, DashboardItem> {}
 
 const n = Number(new URLSearchParams(location.search).get('n') ?? 1000);
 const base = buildAppConfig();
 const DASHBOARD = '/dashboard_bench';
 const icon = new IconGlyph(0xf001, 'FontAwesome5_Solid');
+const generatedKind = { kindKey: 'generated_activity', pageName: 'Generated page' };
 const pictures = base.activityEntries
   .flatMap((entry) => [...entry.items.values()])
   .flatMap((item) => ('image' in (item as object) && (item as { image: string | null }).image ? [(item as { image: string }).image] : []));
@@ -52,14 +42,7 @@ const entries: ActivityEntry[] = [];
 const dashboardItems: [string, DashboardItem][] = [];
 const slots: DashboardLayoutSlot[] = [];
 for (let i = 0; i < n; i++) {
-  const activity = new GeneratedActivity({
-    route: `/generated_${i}`,
-    icon,
-    title: `Actividad ${i + 1}`,
-    searchType: SearchType.none,
-    bannerShown: false,
-    interstitialOnEntry: false,
-  });
+  const activity = plainActivity({ route: `/generated_${i}`, icon, title: `Actividad ${i + 1}` }, generatedKind);
   const [columnSpan, rowSpan] = spans[i % spans.length];
   const card = new ActivityCard(activity, {
     columnSpan,

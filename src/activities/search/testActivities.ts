@@ -1,30 +1,12 @@
 // Activity records for the search tests: a plain kind and a few records with
 // the tag lists of the generated content.
 
-import { ActivityConfig, IconGlyph, SearchType } from '../../app/activity';
+import { PlainActivity, plainActivity } from '../../app/activity/__fixtures__/plainActivity';
 
-export class TestActivity extends ActivityConfig {
-  get kindKey(): string {
-    return 'test_activity';
-  }
-  get pageName(): string {
-    return 'Test page';
-  }
-  protected get ownProps(): readonly unknown[] {
-    return [];
-  }
-}
+const testKind = { kindKey: 'test_activity', pageName: 'Test page' };
 
-export function testActivity(title: string, searchTags: readonly string[], route = `/test_${title.replace(/\W+/g, '_')}`): TestActivity {
-  return new TestActivity({
-    route,
-    icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'),
-    title,
-    searchType: SearchType.none,
-    searchTags,
-    bannerShown: false,
-    interstitialOnEntry: false,
-  });
+export function testActivity(title: string, searchTags: readonly string[], route = `/test_${title.replace(/\W+/g, '_')}`): PlainActivity {
+  return plainActivity({ route, title, searchTags }, testKind);
 }
 
 export const gallery = testActivity('Fondos de pantalla', ['photo', 'gallery', 'imagen 12', 'imagen 12', 'IMAGEN 2', 'IMAGEN 2']);
@@ -35,4 +17,4 @@ export const sonido2 = testActivity('Sonido 2', ['audio', 'player', 'Brenvox de 
 export const sonido2copy = testActivity('Sonido 2 bis', ['audio', 'player', 'Brenvox de tovril 2', 'Brenvox 2', '2.']);
 export const localPage = testActivity('Fase lunar', []);
 
-export const entriesOf = (...activities: TestActivity[]) => activities.map((activity) => ({ activity }));
+export const entriesOf = (...activities: PlainActivity[]) => activities.map((activity) => ({ activity }));

@@ -1,32 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActivityConfig } from './ActivityConfig';
+import { PlainActivity, plainActivity } from './__fixtures__/plainActivity';
 import { ActivityEntry } from './ActivityEntry';
-import { SearchType } from './enumerations';
-import { IconGlyph } from './IconGlyph';
-
-class PlainActivity extends ActivityConfig {
-  get kindKey() {
-    return 'plain_activity';
-  }
-  get pageName() {
-    return 'Plain page';
-  }
-  protected get ownProps() {
-    return [];
-  }
-}
 
 class PlainEntry extends ActivityEntry<PlainActivity, string> {}
 
-const activity = new PlainActivity({
-  route: '/plain_1_0123456789',
-  icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'),
-  title: 'Sonido 1',
-  searchType: SearchType.none,
-  bannerShown: false,
-  interstitialOnEntry: false,
-});
+const activity = plainActivity({ route: '/plain_1_0123456789', title: 'Sonido 1' });
 
 describe('ActivityEntry', () => {
   it('finds items by key and gives null for a key it does not hold', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityConfig, ActivityEntry, IconGlyph, SearchType } from '../activity';
+import { ActivityEntry, IconGlyph } from '../activity';
+import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
 import { ThemeData } from '../../toolkit/theme';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './AdUnit';
 import { AdsConfig } from './AdsConfig';
@@ -10,21 +11,10 @@ import { EventEndpointConfig } from './EventEndpointConfig';
 import { RateAppConfig } from './RateAppConfig';
 import { SplashConfig, type SplashConfigFields } from './SplashConfig';
 
-class Plain extends ActivityConfig {
-  get kindKey() {
-    return 'plain';
-  }
-  get pageName() {
-    return 'Plain page';
-  }
-  protected get ownProps() {
-    return [];
-  }
-}
-class PlainEntry extends ActivityEntry<Plain> {}
+class PlainEntry extends ActivityEntry<PlainActivity> {}
 
-const entry = (route: string) =>
-  new PlainEntry(new Plain({ route, icon: new IconGlyph(1, 'F'), title: route, searchType: SearchType.none, bannerShown: false, interstitialOnEntry: false }));
+const plainKind = { kindKey: 'plain', pageName: 'Plain page' };
+const entry = (route: string) => new PlainEntry(plainActivity({ route, icon: new IconGlyph(1, 'F'), title: route }, plainKind));
 
 const theme = ThemeData.fallback();
 const fields = (changes: Partial<AppConfigFields> = {}): AppConfigFields => ({

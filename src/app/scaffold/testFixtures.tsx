@@ -8,33 +8,16 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorKey, type NavigatorState, type RouteTable } from '../../toolkit/navigation/types';
 import { Provide } from '../../toolkit/providers';
 import { ColorScheme, IconThemeData, TextTheme } from '../../toolkit/theme';
-import { ActivityConfig, IconGlyph, SearchType, type ActivityConfigFields, type AppBarAction } from '../activity';
+import { IconGlyph, SearchType, type ActivityConfig, type ActivityConfigFields, type AppBarAction } from '../activity';
+import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
 import { AppConfig, AppDrawer, DrawerActivityEntry, DrawerDivider, DrawerSectionHeader } from '../config';
 import { ProvidePageSlots, type PageSlots } from '../slots';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
 
-export class FramedActivity extends ActivityConfig {
-  get kindKey(): string {
-    return 'framed_activity';
-  }
-  get pageName(): string {
-    return 'Framed page';
-  }
-  protected get ownProps(): readonly unknown[] {
-    return [];
-  }
-}
+const framedKind = { kindKey: 'framed_activity', pageName: 'Framed page' };
 
-export function framedActivity(fields: Partial<ActivityConfigFields> & { route: string }): FramedActivity {
-  return new FramedActivity({
-    icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'),
-    title: fields.route.slice(1),
-    searchType: SearchType.none,
-    leadingNavigation: 'backButton',
-    bannerShown: false,
-    interstitialOnEntry: false,
-    ...fields,
-  });
+export function framedActivity(fields: Partial<ActivityConfigFields> & { route: string }): PlainActivity {
+  return plainActivity({ title: fields.route.slice(1), leadingNavigation: 'backButton', ...fields }, framedKind);
 }
 
 export function textAction(title: string, onChosen: () => void = () => undefined): AppBarAction {

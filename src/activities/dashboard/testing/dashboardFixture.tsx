@@ -7,6 +7,7 @@ import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { ActivityConfig, ActivityEntry, IconGlyph, SearchType } from '../../../app/activity';
+import { plainActivity } from '../../../app/activity/__fixtures__/plainActivity';
 import { AppConfig, AppDrawer, DrawerActivityEntry } from '../../../app/config';
 import { launchUrlExternally, NavigationService, type UrlLauncherPort } from '../../../app/navigation';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
@@ -29,18 +30,6 @@ import {
 } from '../model';
 import { DashboardPage } from '../page/DashboardPage';
 
-export class PlainActivity extends ActivityConfig {
-  get kindKey(): string {
-    return 'plain_activity';
-  }
-  get pageName(): string {
-    return 'Plain page';
-  }
-  protected get ownProps(): readonly unknown[] {
-    return [];
-  }
-}
-
 class PlainEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
   override buildPage(): ReactNode {
     return createElement('p', null, `page of ${this.activity.title}`);
@@ -50,8 +39,7 @@ class PlainEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
 class FixtureDashboardEntry extends ActivityEntry<DashboardActivity, DashboardItem> {}
 
 const icon = new IconGlyph(0xf001, 'FontAwesome5_Solid');
-export const plain = (route: string, title: string) =>
-  new PlainActivity({ route, icon, title, searchType: SearchType.none, leadingNavigation: 'backButton', bannerShown: false, interstitialOnEntry: false });
+export const plain = (route: string, title: string) => plainActivity({ route, icon, title, leadingNavigation: 'backButton' });
 
 export const DASHBOARD = '/dashboard_1';
 export const tono = plain('/audioplayer_tono', 'Tono 1');

@@ -1,34 +1,24 @@
 // Activities, a scripted ads SDK and a manager on a hand-set clock for ad tests.
 
-import { AD_MOB_INTERSTITIAL, ActivityConfig, IconGlyph, SearchType, type ActivityConfigFields } from '../../../app/activity';
+import { AD_MOB_INTERSTITIAL, type ActivityConfig, type ActivityConfigFields } from '../../../app/activity';
+import { plainActivity } from '../../../app/activity/__fixtures__/plainActivity';
 import { AdMobInterstitialUnit } from '../../../app/config';
 import { ADS_ERROR_DOMAIN, AdError, LoadAdError, LoadAdErrorCode, ShowAdErrorCode, type ResponseInfo } from '../../../platform/ads';
 import { InterstitialAdManager, type AdEventSource, type InterstitialAdHandle, type InterstitialCallbacks, type InterstitialLoadCallbacks } from '../InterstitialAdManager';
 
-class TestActivity extends ActivityConfig {
-  get kindKey() {
-    return 'test_activity';
-  }
-  get pageName() {
-    return 'Test page';
-  }
-  protected get ownProps() {
-    return [];
-  }
-}
-
 export function activity(fields: Partial<ActivityConfigFields> = {}): ActivityConfig {
-  return new TestActivity({
-    route: '/audioplayer_1613495628_c795bf13fc',
-    icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'),
-    title: 'Tono 1',
-    searchType: SearchType.none,
-    bannerShown: true,
-    interstitialOnEntry: true,
-    bannerNetworks: ['adMobBanner'],
-    interstitialNetworks: [AD_MOB_INTERSTITIAL],
-    ...fields,
-  });
+  return plainActivity(
+    {
+      route: '/audioplayer_1613495628_c795bf13fc',
+      title: 'Tono 1',
+      bannerShown: true,
+      interstitialOnEntry: true,
+      bannerNetworks: ['adMobBanner'],
+      interstitialNetworks: [AD_MOB_INTERSTITIAL],
+      ...fields,
+    },
+    { kindKey: 'test_activity', pageName: 'Test page' },
+  );
 }
 
 export class FakeInterstitial implements InterstitialAdHandle {
