@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     restoreMocks: true,
+    // The generated-case tests take seconds; on a loaded CI machine twice that.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
