@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
-import { Navigator, NavigatorKey } from '../../../toolkit/navigation';
-import { Provide } from '../../../toolkit/providers';
 import { MediaItem } from '../media/MediaItem';
 import { AudioPlayerModel } from '../player/AudioPlayerModel';
 import { AudioPlayerState } from '../player/AudioPlayerState';
-import { SettableModel } from '../page/pageTestKit';
+import { modelWithThreeItems, renderWithModel, threeItems } from '../page/pageTestKit';
 import { trackRowText } from '../trackList/trackRowText';
 import { runPlayAction } from './playAction';
 import { SeekSlider } from './SeekBar';
@@ -16,24 +12,6 @@ import { SpeedMenuButton } from './SpeedMenuButton';
 import { RepeatButton } from './RepeatButton';
 import { durationText, speedText, timeLabelText } from './timeLabel';
 import { TrackTitleBlock } from './TrackTitleBlock';
-
-const items = ['Call 1', 'Call 2', 'Call 3'].map((title, i) => new MediaItem({ id: `asset:///downloaded_assets/a/file_${i}.mp3`, title, artist: `${i + 1}.` }));
-
-function modelWith(changes: Parameters<SettableModel['set']>[0] = {}) {
-  const model = new SettableModel('/audioplayer_a', true, new ActivePlayerModel(), { debugPrint: () => undefined });
-  model.set({ ownItems: items, selectedItem: items[0], ...changes });
-  return model;
-}
-
-function renderWith(model: AudioPlayerModel, view: ReactNode) {
-  const key = new NavigatorKey();
-  render(
-    <Provide token={AudioPlayerModel} value={model}>
-      <Navigator routes={new Map([['/', () => view]])} initialRoute="/" navigatorKey={key} browserHistory={false} transitionDuration={0} />
-    </Provide>,
-  );
-  return key;
-}
 
 describe('texts', () => {
   it.each([
@@ -73,14 +51,14 @@ describe('previous and next', () => {
   const state = (active: boolean, queue: MediaItem[], current: MediaItem | null) =>
     new AudioPlayerState(true).copyWith({ active, queue, currentItem: current });
   it.each([
-    ['first of three', true, items, items[0], false, true],
-    ['middle', true, items, items[1], true, true],
-    ['last of three', true, items, items[2], true, false],
-    ['a one-entry queue', true, [items[0]], items[0], false, false],
-    ['a copy of the last entry (same id)', true, items, new MediaItem({ id: items[2].id, title: 'x', duration: 3 }), true, false],
-    ['not active', false, items, items[1], false, false],
-    ['no current item', true, items, null, false, false],
-    ['an empty queue', true, [], items[0], false, false],
+    ['first of three', true, threeItems, threeItems[0], false, true],
+    ['middle', true, threeItems, threeItems[1], true, true],
+    ['last of three', true, threeItems, threeItems[2], true, false],
+    ['a one-entry queue', true, [threeItems[0]], threeItems[0], false, false],
+    ['a copy of the last entry (same id)', true, threeItems, new MediaItem({ id: threeItems[2].id, title: 'x', duration: 3 }), true, false],
+    ['not active', false, threeItems, threeItems[1], false, false],
+    ['no current item', true, threeItems, null, false, false],
+    ['an empty queue', true, [], threeItems[0], false, false],
   ])('%s: previous %s, next %s', (_name, active, queue, current, previous, next) => {
     expect(skipEnabled(state(active, queue, current), 'previous')).toBe(previous);
     expect(skipEnabled(state(active, queue, current), 'next')).toBe(next);
@@ -91,7 +69,7 @@ describe('the play action', () => {
   function fakeModel(changes: Parameters<AudioPlayerState['copyWith']>[0]) {
     return {
       route: '/audioplayer_a',
-      state: new AudioPlayerState(true).copyWith({ ownItems: items, ...changes }),
+      state: new AudioPlayerState(true).copyWith({ ownItems: threeItems, ...changes }),
       startPlaylist: vi.fn(async () => undefined),
       resumePlayback: vi.fn(async () => undefined),
     };
@@ -102,7 +80,7 @@ describe('the play action', () => {
     ['active and ready: resume', { active: true, processingState: 'ready' as const }, ['resume']],
   ])('%s', async (_name, changes, expected) => {
     const model = fakeModel(changes);
-    const built = items.slice(0, 3);
+    const built = threeItems.slice(0, 3);
     await runPlayAction(model as unknown as AudioPlayerModel, built);
     if (expected[0] === 'start') expect(model.startPlaylist).toHaveBeenCalledWith('/audioplayer_a', expected[1], expect.any(Array));
     else expect(model.resumePlayback).toHaveBeenCalledTimes(1);
@@ -123,8 +101,8 @@ describe('control views', () => {
   });
 
   it('the title block shows the selected track while inactive and the current one while active', () => {
-    const model = modelWith({ selectedItem: items[2], currentItem: items[1] });
-    renderWith(model, <TrackTitleBlock />);
+    const model = modelWithThreeItems({ selectedItem: threeItems[2], currentItem: threeItems[1] });
+    renderWithModel(model, <TrackTitleBlock />);
     expect(screen.getByTestId('track-title')).toHaveTextContent('Call 3');
     act(() => model.set({ active: true }));
     expect(screen.getByTestId('track-title')).toHaveTextContent('Call 2');
@@ -132,8 +110,8 @@ describe('control views', () => {
   });
 
   it('speed entries are disabled while inactive; choosing "2x" while active shows 2.0x', async () => {
-    const model = modelWith();
-    renderWith(model, <SpeedMenuButton />);
+    const model = modelWithThreeItems();
+    renderWithModel(model, <SpeedMenuButton />);
     expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent('1.0x');
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const menu = await screen.findByRole('menu');
@@ -147,8 +125,8 @@ describe('control views', () => {
   });
 
   it('repeat turns between off and one only, and is disabled while inactive', async () => {
-    const model = modelWith();
-    renderWith(model, <RepeatButton />);
+    const model = modelWithThreeItems();
+    renderWithModel(model, <RepeatButton />);
     expect(screen.getByRole('button', { name: 'Repeat' })).toBeDisabled();
     act(() => model.set({ active: true }));
     const button = screen.getByRole('button', { name: 'Repeat' });

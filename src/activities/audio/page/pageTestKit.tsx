@@ -3,6 +3,7 @@
 // the root's providers.
 
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AudioSourceType, IconGlyph, SearchType } from '../../../app/activity';
 import { AppConfig } from '../../../app/config';
 import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
@@ -23,6 +24,29 @@ export class SettableModel extends AudioPlayerModel {
   set(changes: AudioPlayerStateChanges): void {
     this.emit(this.state.copyWith(changes));
   }
+}
+
+/** Three tracks of one folder, for control and track-list views. */
+export const threeItems = ['Call 1', 'Call 2', 'Call 3'].map(
+  (title, i) => new MediaItem({ id: `asset:///downloaded_assets/a/file_${i}.mp3`, title, artist: `${i + 1}.` }),
+);
+
+/** A settable model of an active page holding `threeItems`, the first selected. */
+export function modelWithThreeItems(changes: Parameters<SettableModel['set']>[0] = {}): SettableModel {
+  const model = new SettableModel('/audioplayer_a', true, new ActivePlayerModel(), { debugPrint: () => undefined });
+  model.set({ ownItems: threeItems, selectedItem: threeItems[0], ...changes });
+  return model;
+}
+
+/** Draws `view` as the only page of a navigator, with `model` provided; answers the navigator's key. */
+export function renderWithModel(model: AudioPlayerModel, view: ReactNode): NavigatorKey {
+  const key = new NavigatorKey();
+  render(
+    <Provide token={AudioPlayerModel} value={model}>
+      <Navigator routes={new Map([['/', () => view]])} initialRoute="/" navigatorKey={key} browserHistory={false} transitionDuration={0} />
+    </Provide>,
+  );
+  return key;
 }
 
 export function playlistOf(...titles: string[]): AudioPlaylist {

@@ -1,40 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
-import { Navigator, NavigatorKey } from '../../../toolkit/navigation';
-import { Provide } from '../../../toolkit/providers';
-import { MediaItem } from '../media/MediaItem';
-import { AudioPlayerModel } from '../player/AudioPlayerModel';
-import { SettableModel } from '../page/pageTestKit';
+import { modelWithThreeItems, renderWithModel, threeItems } from '../page/pageTestKit';
 import { TrackListPanel } from '.';
 import { TrackTitleBlock } from '../controls/TrackTitleBlock';
 import { AnimationController } from '../../../toolkit/animation';
 
-const items = ['Call 1', 'Call 2', 'Call 3'].map((title, i) => new MediaItem({ id: `asset:///downloaded_assets/a/file_${i}.mp3`, title, artist: `${i + 1}.` }));
-
-function modelWith(changes: Parameters<SettableModel['set']>[0] = {}) {
-  const model = new SettableModel('/audioplayer_a', true, new ActivePlayerModel(), { debugPrint: () => undefined });
-  model.set({ ownItems: items, selectedItem: items[0], ...changes });
-  return model;
-}
-
-function renderWith(model: AudioPlayerModel, view: ReactNode) {
-  const key = new NavigatorKey();
-  render(
-    <Provide token={AudioPlayerModel} value={model}>
-      <Navigator routes={new Map([['/', () => view]])} initialRoute="/" navigatorKey={key} browserHistory={false} transitionDuration={0} />
-    </Provide>,
-  );
-  return key;
-}
-
 describe('the track list', () => {
   it('on an inactive page a tap marks the row and changes the title block without playing', () => {
-    const model = modelWith();
+    const model = modelWithThreeItems();
     const start = vi.spyOn(model, 'startPlaylist');
     const panel = new AnimationController({ duration: 200, value: 1 });
-    renderWith(model, (
+    renderWithModel(model, (
       <>
         <TrackListPanel listPanel={panel} />
         <TrackTitleBlock />
@@ -48,28 +24,28 @@ describe('the track list', () => {
   });
 
   it('on the active page it lists the queue, marks the current entry, and a tap skips there and then plays', async () => {
-    const queue = [...items].reverse();
-    const model = modelWith({ active: true, queue, currentIndex: 1 });
+    const queue = [...threeItems].reverse();
+    const model = modelWithThreeItems({ active: true, queue, currentIndex: 1 });
     const order: string[] = [];
     vi.spyOn(model, 'skipToQueueItem').mockImplementation(async (index) => void order.push(`skip ${index}`));
     vi.spyOn(model, 'resumePlayback').mockImplementation(async () => void order.push('resume'));
-    renderWith(model, <TrackListPanel listPanel={new AnimationController({ duration: 200, value: 1 })} />);
+    renderWithModel(model, <TrackListPanel listPanel={new AnimationController({ duration: 200, value: 1 })} />);
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Call 3 - 3.', 'Call 2 - 2.', 'Call 1 - 1.']);
     expect(rows[1]).toHaveAttribute('aria-current', 'true');
     await act(async () => fireEvent.click(rows[0]));
     expect(order).toEqual(['skip 0', 'resume']);
     // a new queue object with equal entries rebuilds the list
-    act(() => model.set({ queue: [...items] }));
+    act(() => model.set({ queue: [...threeItems] }));
     expect(screen.getAllByRole('button')[0]).toHaveTextContent('Call 1 - 1.');
   });
 
   it('a failed skip does not resume', async () => {
-    const model = modelWith({ active: true, queue: items });
+    const model = modelWithThreeItems({ active: true, queue: threeItems });
     vi.spyOn(model, 'skipToQueueItem').mockRejectedValue(new Error('no'));
     const resume = vi.spyOn(model, 'resumePlayback');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWith(model, <TrackListPanel listPanel={new AnimationController({ duration: 200, value: 1 })} />);
+    renderWithModel(model, <TrackListPanel listPanel={new AnimationController({ duration: 200, value: 1 })} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Call 2 - 2.' })));
     expect(resume).not.toHaveBeenCalled();
     error.mockRestore();
