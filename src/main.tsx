@@ -2,14 +2,13 @@
 // the configuration from the generated content and runs start-up with the
 // engagement services and the platform services filled in.
 
-import * as Sentry from '@sentry/react';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { EngagementServices } from './app/startup/EngagementServices';
 import { initServiceContainer } from './app/startup/ServiceContainer';
 import { main } from './app/startup/startApp';
 import { silenceDebugPrint } from './app/startup/silenceDebugPrint';
-import { setCrashReportScope, startCrashReporting } from './app/crashReports/CrashReporter';
+import { reportReactRootError, setCrashReportScope, startCrashReporting } from './app/crashReports/CrashReporter';
 import { navigationServiceInstance } from './app/navigation/navigationServiceInstance';
 import { setAnalyticsReporter } from './app/navigation/analyticsSlot';
 import { RootApp, type RootAppServices } from './app/root/RootApp';
@@ -108,7 +107,7 @@ void main({
   setCrashReportScope,
   services: engagement,
   attachRootApp(appConfig, container) {
-    root ??= createRoot(host!, { onUncaughtError: Sentry.reactErrorHandler(), onCaughtError: Sentry.reactErrorHandler() });
+    root ??= createRoot(host!, { onUncaughtError: reportReactRootError, onCaughtError: reportReactRootError });
     root.render(
       <StrictMode>
         <RootApp config={appConfig} container={container} services={rootServices} />
