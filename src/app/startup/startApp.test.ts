@@ -94,3 +94,40 @@ describe('start-up sequence', () => {
     await vi.waitFor(() => expect(log).toContain('attach root'));
   });
 });
+
+describe('optional modules', () => {
+  /** Start-up whose optional modules arrive (or fail) when told. */
+  function withModules() {
+    const started = setup();
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    const modules = new Promise<void>((resolve, reject) => ((arrive = resolve), (fail = reject)));
+    started.deps.loadOptionalModules = (built) => {
+      started.log.push(`load modules for ${built.applicationId}`);
+      return modules;
+    };
+    return { ...started, arrive, fail };
+  }
+
+  it('are fetched right after the configuration is built, and the root app waits for them too', async () => {
+    const { log, deps, finish, arrive } = withModules();
+    await main(deps);
+    expect(log.slice(0, 4)).toEqual(['binding', 'container', 'config', 'load modules for com.brenvoxdetovril']);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain('attach root');
+    arrive();
+    await vi.waitFor(() => expect(log).toContain('register interceptor'));
+    expect(log.slice(9)).toEqual(['firebase', 'attach root', 'app launch', 'register interceptor']);
+  });
+
+  it('that fail to load are written, and the root app is still attached', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { log, deps, finish, fail } = withModules();
+    await main(deps);
+    fail(new Error('chunk gone'));
+    finish();
+    await vi.waitFor(() => expect(log).toContain('attach root'));
+    expect(error).toHaveBeenCalledWith('An optional module failed to load', new Error('chunk gone'));
+  });
+});

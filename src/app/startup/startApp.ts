@@ -1,11 +1,12 @@
 // The start-up sequence, in its fixed order:
 //   main: UI binding, ServiceContainer (preferences start loading), the
-//   generated records and the AppConfig, then startApp;
+//   generated records and the AppConfig, the fetch of the optional modules
+//   that configuration uses (not awaited here), then startApp;
 //   startApp: silence the debug-print hook, start crash reporting with the
 //   app runner as its guarded body, then set the crash-report scope (not
 //   awaited);
 //   appRunner: start initializeServices and, when it completes (in every
-//   case), startRootApp;
+//   case) and the optional modules are in (or failed to load), startRootApp;
 //   startRootApp: start Firebase without waiting (then register the
 //   analytics interceptor, or log the failure), attach the root app, then
 //   configure analytics and send "v3-app-launch".
@@ -23,6 +24,11 @@ export interface StartupDependencies {
   createServiceContainer(): ServiceContainer;
   /** Reads the generated records and builds the configuration. */
   buildAppConfig(): AppConfig;
+  /**
+   * Starts fetching the code of modules outside the entry that this
+   * configuration uses (null: none); the root app is attached once it is in.
+   */
+  loadOptionalModules?(config: AppConfig): Promise<void> | null;
   silenceDebugPrint(): void;
   startCrashReporting(options: CrashReportOptions, appRunner: () => void): Promise<void>;
   setCrashReportScope(scope: CrashReportScope): void | Promise<void>;
@@ -35,12 +41,14 @@ export async function main(deps: StartupDependencies): Promise<void> {
   deps.ensureBinding();
   const container = deps.createServiceContainer();
   const config = deps.buildAppConfig();
-  await startApp(config, container, deps);
+  // Handled here, so a failed fetch is never an unhandled rejection while the services start.
+  const modules = deps.loadOptionalModules?.(config)?.catch((error: unknown) => console.error('An optional module failed to load', error)) ?? null;
+  await startApp(config, container, deps, modules);
 }
 
-export async function startApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): Promise<void> {
+export async function startApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies, modules: Promise<void> | null = null): Promise<void> {
   deps.silenceDebugPrint();
-  await deps.startCrashReporting(configureCrashReporting(config), () => appRunner(config, container, deps));
+  await deps.startCrashReporting(configureCrashReporting(config), () => appRunner(config, container, deps, modules));
   void Promise.resolve(deps.setCrashReportScope(configureCrashReportScope(config))).catch((error: unknown) =>
     console.error('Setting the crash-report scope failed', error),
   );
@@ -55,10 +63,12 @@ function started(start: () => Promise<void>): Promise<void> {
   }
 }
 
-export function appRunner(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): void {
-  void started(() => deps.services.initializeServices(config))
-    .catch((error: unknown) => console.error('Service start-up failed', error))
-    .then(() => startRootApp(config, container, deps));
+/** `modules`: the optional modules' fetch, which never rejects (see main); null when there are none. */
+export function appRunner(config: AppConfig, container: ServiceContainer, deps: StartupDependencies, modules: Promise<void> | null = null): void {
+  let ready = started(() => deps.services.initializeServices(config)).catch((error: unknown) => console.error('Service start-up failed', error));
+  // Without optional modules the root app follows the services at once.
+  if (modules) ready = ready.then(() => modules);
+  void ready.then(() => startRootApp(config, container, deps));
 }
 
 export function startRootApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies): void {
