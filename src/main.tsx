@@ -23,7 +23,7 @@ import { ProvidePageSlots, type PageSlots } from './app/slots';
 import { bannerSlotFor, initializeServices } from './services/ads';
 import { initializeFirebase, logAnalyticsInitFailure, registerAnalyticsInterceptor, reportAppLaunch, reportEvent } from './services/analytics';
 import { searchPageSlots } from './activities/search';
-import { EcommerceRoot, EcommerceRootScope, LanguageCurrencyButton, registerEcommerceSearchResults, withShopSetting } from './activities/ecommerce';
+import { loadShopFor, withShopSetting, type EcommerceShop } from './activities/ecommerce/startup';
 import { gamificationPageSlots, ProvideGamification } from './services/gamification';
 import { browserNotificationHost, initPushNotifications, startSystemNotifications } from './services/push';
 import { initRateAppService, rateAppPageSlots } from './services/rating';
@@ -32,8 +32,8 @@ import { buildAppConfig } from './content';
 
 // The configuration, once start-up has built it.
 let builtConfig: AppConfig | null = null;
-// The e-commerce providers' root container, made for that configuration.
-let ecommerce: EcommerceRoot | null = null;
+// The shop (the e-commerce module), when that configuration has one: fetched during start-up.
+let shop: EcommerceShop | null = null;
 
 // Engagement services: ads and the event client, analytics, push and the rate prompt.
 const engagement: EngagementServices = {
@@ -49,15 +49,14 @@ const engagement: EngagementServices = {
     }),
   initRateAppService: (config) => void initRateAppService(config),
 };
-// Page slots: search (results view and callback) and, from the services, the banner strip, the rate prompt check and the gamification overlay.
+// Page slots: search (results view and callback), the shop's language and currency button and, from the services, the banner strip, the rate prompt check and the gamification overlay.
 const serviceSlots: Partial<PageSlots> = {
-  ...searchPageSlots({ ecommerceSource: () => ecommerce!.searchSource() }),
-  languageCurrencyButton: () => <LanguageCurrencyButton />,
+  ...searchPageSlots({ ecommerceSource: () => shop!.searchSource() }),
+  languageCurrencyButton: () => shop?.languageCurrencyButton() ?? null,
   bannerSlotFor,
   ...rateAppPageSlots,
   ...gamificationPageSlots(),
 };
-registerEcommerceSearchResults();
 setAnalyticsReporter((name, parameters) => engagement.reportEvent(name, parameters));
 
 installSimulatedDevice();
@@ -79,13 +78,14 @@ const rootServices: RootAppServices = {
   themeOf: themeDataOf,
   splashDelays: eventClientSplashDelays,
   closeSplashDelays: closeEventClientSplashDelays,
-  wrapProviders: (children) => (
-    <EcommerceRootScope root={ecommerce!}>
+  wrapProviders: (children) => {
+    const app = (
       <ProvidePageSlots slots={serviceSlots}>
         <ProvideGamification config={builtConfig!}>{children}</ProvideGamification>
       </ProvidePageSlots>
-    </EcommerceRootScope>
-  ),
+    );
+    return shop ? shop.scope(app) : app;
+  },
 };
 
 void main({
@@ -98,10 +98,10 @@ void main({
     // "?shop=test" adds the built-in test shop (see activities/ecommerce/testShop).
     const config = withShopSetting(buildAppConfig(), window.location.search);
     builtConfig = config;
-    ecommerce = EcommerceRoot.forAppConfig(config);
     setAppIdentity({ appName: config.appName, packageName: config.applicationId });
     return config;
   },
+  loadOptionalModules: (config) => loadShopFor(config)?.then((started) => void (shop = started)) ?? null,
   silenceDebugPrint,
   startCrashReporting,
   setCrashReportScope,
