@@ -2,8 +2,8 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../toolkit/navigation';
-import { CrashReportConfig } from '../config';
 import { configureCrashReportScope, configureCrashReporting } from './crashReportOptions';
+import { crashReportTestConfig, recordingTransport } from './__fixtures__/crashReportKit';
 
 interface SentEvent {
   user?: { id?: string };
@@ -12,25 +12,10 @@ interface SentEvent {
   exception?: { values?: { value?: string; mechanism?: { type?: string } }[] };
 }
 
-const config = {
-  applicationId: 'com.brenvoxdetovril',
-  versionName: '1.8.9',
-  versionCode: 1142,
-  builderVersion: '2.59.1',
-  environment: 'production',
-  crashReport: new CrashReportConfig('3187', 'https://5f2c8e1a9b7d4036a1e4c8b2d9f03a6e@o1.ingest.example/2'),
-};
+const config = crashReportTestConfig;
 
 let sent: SentEvent[] = [];
-const transport = () =>
-  Sentry.createTransport({ recordDroppedEvent: () => undefined }, async (request) => {
-    const text = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-    const lines = text.split('\n').filter((line) => line.startsWith('{'));
-    for (let i = 1; i + 1 < lines.length; i += 2) {
-      if ((JSON.parse(lines[i]) as { type?: string }).type === 'event') sent.push(JSON.parse(lines[i + 1]) as SentEvent);
-    }
-    return { statusCode: 200 };
-  });
+const transport = recordingTransport<SentEvent>((event) => void sent.push(event));
 
 /**
  * The real SDK, handed over when `arrive` is called; `captureException` shows

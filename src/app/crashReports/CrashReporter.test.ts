@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import * as Sentry from '@sentry/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { CrashReportConfig } from '../config';
 import { configureCrashReportScope, configureCrashReporting } from './crashReportOptions';
+import { crashReportTestConfig, recordingTransport } from './__fixtures__/crashReportKit';
 import { captureCrashReport, setCrashReportScope, startCrashReporting } from './CrashReporter';
 
 interface SentEvent {
@@ -13,25 +13,10 @@ interface SentEvent {
   exception?: { values?: { value?: string }[] };
 }
 
-const config = {
-  applicationId: 'com.brenvoxdetovril',
-  versionName: '1.8.9',
-  versionCode: 1142,
-  builderVersion: '2.59.1',
-  environment: 'production',
-  crashReport: new CrashReportConfig('3187', 'https://5f2c8e1a9b7d4036a1e4c8b2d9f03a6e@o1.ingest.example/2'),
-};
+const config = crashReportTestConfig;
 
 const sent: SentEvent[] = [];
-const transport = () =>
-  Sentry.createTransport({ recordDroppedEvent: () => undefined }, async (request) => {
-    const text = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-    const lines = text.split('\n').filter((line) => line.startsWith('{'));
-    for (let i = 1; i + 1 < lines.length; i += 2) {
-      if ((JSON.parse(lines[i]) as { type?: string }).type === 'event') sent.push(JSON.parse(lines[i + 1]) as SentEvent);
-    }
-    return { statusCode: 200 };
-  });
+const transport = recordingTransport<SentEvent>((event) => void sent.push(event));
 
 afterAll(() => Sentry.close());
 
