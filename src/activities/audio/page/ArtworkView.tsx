@@ -4,9 +4,10 @@
 // nothing, so the music icon behind it shows.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivePlayerStatus } from '../../../app/activity/enumerations';
 import { cssColor, useThemeData } from '../../../toolkit/theme';
+import { useObjectUrl } from '../../../app/shared/useObjectUrl';
 import { artworkRebuilds } from '../controls/predicates';
 import { usePlayerState } from '../controls/usePlayerState';
 
@@ -42,8 +43,7 @@ export interface ArtworkImageProps {
 }
 
 export function ArtworkImage({ bytes }: ArtworkImageProps) {
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(bytes);
   const image = useRef<HTMLImageElement>(null);
   const [shown, setShown] = useState<'now' | 'fade' | 'hidden'>('hidden');
   useLayoutEffect(() => {
@@ -52,7 +52,7 @@ export function ArtworkImage({ bytes }: ArtworkImageProps) {
   return (
     <img
       ref={image}
-      src={url}
+      src={url ?? undefined}
       alt="Artwork"
       data-testid="artwork-image"
       onLoad={() => setShown((current) => (current === 'now' ? 'now' : 'fade'))}

@@ -8,12 +8,13 @@
 // controller always holds the frame in percent of the picture. A picture
 // that cannot be decoded is reported through `onUnreadable`.
 
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { Icon, IconData } from '../../../toolkit/icons';
 import { useThemeData } from '../../../toolkit/theme';
 import { cssColor } from '../../../toolkit/theme/color';
+import { useObjectUrl } from '../../../app/shared/useObjectUrl';
 import { initialCropFrame, type PercentFrame } from './cropGeometry';
 
 /** What the crop button reads: the frame as it stands. */
@@ -93,8 +94,7 @@ function useHeightOf(ref: RefObject<HTMLElement | null>): number | null {
 }
 
 export function CropView({ bytes, controller, onUnreadable, aspect = screenAspectRatio() }: CropViewProps) {
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(bytes);
   const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
   const area = useRef<HTMLDivElement | null>(null);
   const areaHeight = useHeightOf(area);
@@ -121,7 +121,7 @@ export function CropView({ bytes, controller, onUnreadable, aspect = screenAspec
           style={{ maxHeight: height ?? undefined }}
         >
           <img
-            src={url}
+            src={url ?? undefined}
             alt="Picture to crop"
             data-testid="crop-image"
             onLoad={(event) => {
