@@ -14,9 +14,7 @@ export default defineConfig({
   globalSetup: './tests/e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  // Under CI a failed test runs once more and is reported as flaky: on a loaded machine the
-  // gallery's browser tests have seen the gallery or viewer page built anew mid-test (open fault, README).
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   outputDir: out,

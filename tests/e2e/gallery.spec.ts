@@ -113,9 +113,7 @@ test('the grid: twelve thumbnails in two columns, placeholders while they load, 
     [0, 178, 178],
   ]);
   expect(boxes[2]!.y - boxes[0]!.y).toBe(182);
-  // Twelve thumbnails, nothing full-size. Counted as files: about one whole-suite run in eight
-  // has fetched the same twelve twice (the grid loaded again; not seen when this file runs alone).
-  expect(new Set(served.images).size).toBe(12);
+  expect(served.images).toHaveLength(12);
   expect(served.images.every((path) => path.includes('/thumbs/'))).toBe(true);
   await fontsReady(page);
   await screenshot(page, 'gallery-grid');

@@ -39,6 +39,20 @@ function shellEntry(module: string, title: string): Plugin {
 }
 
 async function buildInto(fixture: FixtureBuild, outDir: string): Promise<void> {
+  // Always the production build, as the app ships: a Vite dev server started earlier in the same
+  // worker (audio-engine.spec.ts) leaves NODE_ENV at "development", which would bundle React's
+  // development build and run strict mode's second pass of effects.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildWithVite(fixture, outDir);
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildWithVite(fixture: FixtureBuild, outDir: string): Promise<void> {
   await build({
     root: fixture.entry ? SHELL_ROOT : resolve(fixture.root),
     base: fixture.base,
