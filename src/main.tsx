@@ -51,7 +51,13 @@ const engagement: EngagementServices = {
 };
 // Page slots: search (results view and callback), the shop's language and currency button and, from the services, the banner strip, the rate prompt check and the gamification overlay.
 const serviceSlots: Partial<PageSlots> = {
-  ...searchPageSlots({ ecommerceSource: () => shop!.searchSource() }),
+  ...searchPageSlots({
+    ecommerceSource: () => {
+      // null only when the configured shop's code failed to load (logged at start-up)
+      if (!shop) throw new Error('The shop could not be loaded');
+      return shop.searchSource();
+    },
+  }),
   languageCurrencyButton: () => shop?.languageCurrencyButton() ?? null,
   bannerSlotFor,
   ...rateAppPageSlots,
