@@ -4,7 +4,6 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
-import { SplashConfig } from '../config';
 import { TestActivity } from '../navigation/__fixtures__/activities';
 import { NavigationService } from '../navigation/NavigationService';
 import type { SplashClock } from '../splash/SplashTimer';
@@ -12,6 +11,7 @@ import { ServiceContainer } from '../startup/ServiceContainer';
 import type { NavigatorKey } from '../../toolkit/navigation';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
 import { RootApp, type RootAppServices } from './RootApp';
+import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
@@ -21,17 +21,6 @@ class PageEntry extends ActivityEntry<TestActivity> {
   }
 }
 
-const splash = new SplashConfig({
-  minDelayMs: 6000,
-  maxDelayMs: 12000,
-  backgroundImage: 'downloaded_assets/file_1632384609727.jpg',
-  indicatorColor: 0xfff2f5fc,
-  indicatorSize: 80,
-  designX: 150,
-  designY: 125,
-  designWidth: 300,
-  designHeight: 250,
-});
 
 function manualClock() {
   let now = 0;

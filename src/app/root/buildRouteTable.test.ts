@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityEntry } from '../activity';
-import { SplashConfig } from '../config';
 import { TestActivity, entryFor } from '../navigation/__fixtures__/activities';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
+import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
-const splash = new SplashConfig({
-  minDelayMs: 6000,
-  maxDelayMs: 12000,
-  backgroundImage: 'downloaded_assets/file_1632384609727.jpg',
-  indicatorColor: 0xfff2f5fc,
-  indicatorSize: 80,
-  designX: 150,
-  designY: 125,
-  designWidth: 300,
-  designHeight: 250,
-});
 
 class ShownEntry extends ActivityEntry<TestActivity> {
   override buildPage() {
