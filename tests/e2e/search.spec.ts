@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
+import { expectTextSeen } from './support/seen';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -67,5 +68,6 @@ test('misspelt, blank-ended and unmatched queries', async ({ page }) => {
   await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Fondos de pantalla']);
   await field.fill('qqqqqq');
   await expect(home.getByRole('status')).toHaveText('No matches found');
+  await expectTextSeen(home, 'No matches found');
   await screenshot(page, 'search-no-match');
 });
