@@ -35,7 +35,7 @@ import {
 import { assetBundle } from '../../../platform/assets';
 import { PlatformError } from '../../../platform/channel/MethodChannel';
 import { SocketError } from '../../../platform/http';
-import { ASSET_URI_PREFIX } from '../media/mediaItemsFromPlaylist';
+import { assetKeyOf } from '../media/mediaItemsFromPlaylist';
 import type { MediaItem } from '../media/MediaItem';
 import { AudioErrorRecord } from '../player/AudioErrorRecord';
 
@@ -44,7 +44,8 @@ export const PLAYER_ERROR = new AudioErrorRecord('Player Error', 'An error has o
 
 const SEEK_STEP = 10_000;
 const MAX_LOAD_RETRY_INDEX = 5;
-const END_MARGIN = 200;
+/** How close to a track's end (ms) counts as its end. */
+export const TRACK_END_MARGIN = 200;
 const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
 const COMPACT_INDICES = Object.freeze([0, 1, 3]);
 
@@ -59,7 +60,8 @@ export interface BackgroundAudioHandlerDependencies {
 
 /** "asset:///<key>" gives the build URL of the asset; http(s) URIs stay; other schemes are refused. */
 export function playableUrlOf(id: string): string {
-  if (id.startsWith(ASSET_URI_PREFIX)) return assetBundle().url(id.split(ASSET_URI_PREFIX).join(''));
+  const key = assetKeyOf(id);
+  if (key !== null) return assetBundle().url(key);
   const url = new URL(id);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new TypeError(`Unsupported audio URI scheme: ${url.protocol}`);
   return url.href;
@@ -123,7 +125,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
       this.subscriptions.push(
         this.player.duration$.subscribe((duration) => (this.latestDuration = duration)),
         this.player.position$.subscribe((position) => {
-          if (this.latestDuration !== null && this.latestDuration - END_MARGIN < position) void this.pause();
+          if (this.latestDuration !== null && this.latestDuration - TRACK_END_MARGIN < position) void this.pause();
         }),
       );
     }

@@ -1,3 +1,3 @@
 export { MediaItem } from './MediaItem';
 export type { MediaItemInit } from './MediaItem';
-export { ASSET_URI_PREFIX, WrongAudioTypeError, mediaItemsFromPlaylist } from './mediaItemsFromPlaylist';
+export { ASSET_URI_PREFIX, WrongAudioTypeError, assetKeyOf, mediaItemsFromPlaylist } from './mediaItemsFromPlaylist';

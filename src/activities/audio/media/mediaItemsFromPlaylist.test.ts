@@ -3,7 +3,7 @@ import { AudioSourceType, defineEnumeration } from '../../../app/activity/enumer
 import { AudioPlaylist } from '../model/AudioPlaylist';
 import { AudioTrack, AudioTrackMetadata } from '../model/AudioTrack';
 import { MediaItem } from './MediaItem';
-import { mediaItemsFromPlaylist } from './mediaItemsFromPlaylist';
+import { assetKeyOf, mediaItemsFromPlaylist } from './mediaItemsFromPlaylist';
 
 const track = (sourceType: AudioTrack['sourceType'], source: string, title = 'Tono 1', number = '1.') =>
   new AudioTrack(sourceType, source, new AudioTrackMetadata(title, number));
@@ -30,6 +30,18 @@ describe('mediaItemsFromPlaylist', () => {
     const Other = defineEnumeration('AudioSourceType', ['assets', 'network', 'radio']);
     const playlist = new AudioPlaylist([track(AudioSourceType.assets, 'a.mp3'), track(Other.radio as unknown as AudioTrack['sourceType'], 'x')]);
     await expect(mediaItemsFromPlaylist(playlist)).rejects.toThrow('Wrong audio type');
+  });
+});
+
+describe('assetKeyOf', () => {
+  it.each([
+    ['asset:///downloaded_assets/a/file_1.mp3', 'downloaded_assets/a/file_1.mp3'],
+    ['asset:///a/asset:///b.mp3', 'a/asset:///b.mp3'],
+    ['asset:///', ''],
+    ['https://cdn.test/asset:///a.mp3', null],
+    ['asset://a.mp3', null],
+  ])('%j gives the key %j', (id, key) => {
+    expect(assetKeyOf(id)).toBe(key);
   });
 });
 

@@ -10,6 +10,11 @@ import { MediaItem } from './MediaItem';
 
 export const ASSET_URI_PREFIX = 'asset:///';
 
+/** The asset key of a built-in track's id ("asset:///" removed), or null for any other id. */
+export function assetKeyOf(id: string): string | null {
+  return id.startsWith(ASSET_URI_PREFIX) ? id.slice(ASSET_URI_PREFIX.length) : null;
+}
+
 export class WrongAudioTypeError extends Error {
   constructor() {
     super('Wrong audio type');

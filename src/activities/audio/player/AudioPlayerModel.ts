@@ -22,9 +22,9 @@ import { debugPrint } from '../../../toolkit/diagnostics';
 import { deepEqual } from '../../../toolkit/equality/ValueRecord';
 import { StateContainer } from '../../../toolkit/state/StateContainer';
 import { ArtworkReader } from '../artwork/ArtworkReader';
-import { BackgroundAudioHandler } from '../handler/BackgroundAudioHandler';
+import { BackgroundAudioHandler, TRACK_END_MARGIN } from '../handler/BackgroundAudioHandler';
 import { DEFAULT_ARTWORK_ASSET, startBackgroundAudioService, type AudioServiceStarter } from '../handler/audioServiceConfig';
-import { ASSET_URI_PREFIX, mediaItemsFromPlaylist } from '../media/mediaItemsFromPlaylist';
+import { assetKeyOf, mediaItemsFromPlaylist } from '../media/mediaItemsFromPlaylist';
 import { MediaItem } from '../media/MediaItem';
 import type { AudioPlaylist } from '../model/AudioPlaylist';
 import { AudioErrorRecord } from './AudioErrorRecord';
@@ -35,7 +35,6 @@ import { NO_TRACKS, TRACKS_FAILED, tracksErrorRecordFor } from './tracksErrorRec
 export const HANDLER_START_ERROR = new AudioErrorRecord('Error', 'An error has occurred while initializing audio handler.');
 export const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 export const ARTWORK_QUIET_TIME = 1000;
-const END_MARGIN = 200;
 
 export type HandlerFactory = (
   continuousPlay: boolean,
@@ -283,7 +282,7 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
     const duration = Math.trunc(state.duration);
     const fires =
       state.repeatMode === 'off' &&
-      position >= duration - END_MARGIN &&
+      position >= duration - TRACK_END_MARGIN &&
       duration !== 0 &&
       position !== 0 &&
       state.continuousPlay &&
@@ -377,9 +376,11 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
   }
 
   private async readPicture(item: MediaItem): Promise<Uint8Array | null> {
+    const key = assetKeyOf(item.id);
+    if (key === null) return null;
     let bytes: Uint8Array;
     try {
-      bytes = await this.deps.assets.loadBytes(item.id.split(ASSET_URI_PREFIX).join(''));
+      bytes = await this.deps.assets.loadBytes(key);
     } catch {
       return null;
     }

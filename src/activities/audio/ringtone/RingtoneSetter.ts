@@ -27,6 +27,11 @@ export const RINGTONE_SET_CHANNEL = 'ringtone_set';
 /** From this API level on, the sound file goes to the temporary folder. */
 export const SCOPED_STORAGE_LEVEL = 29;
 
+/** Below the scoped-storage level the sound file goes to the kind's shared folder (which needs the storage permission). */
+export function writesToSharedFolder(level: number): boolean {
+  return level < SCOPED_STORAGE_LEVEL;
+}
+
 export interface RingtoneSetter {
   platformSdk(): Promise<number>;
   setFromAsset(kind: RingtoneKind, assetPath: string): Promise<boolean>;
@@ -90,7 +95,7 @@ export class ChannelRingtoneSetter implements RingtoneSetter {
   private async write(kind: RingtoneKind, name: string, bytes: Uint8Array): Promise<string> {
     const files = this.files();
     const level = await this.platformSdk();
-    const folder = level < SCOPED_STORAGE_LEVEL ? `${await files.documentsDirectory()}/${sharedFolderOf[kind.name]}` : await files.temporaryDirectory();
+    const folder = writesToSharedFolder(level) ? `${await files.documentsDirectory()}/${sharedFolderOf[kind.name]}` : await files.temporaryDirectory();
     const path = `${folder}/${name}`;
     await files.writeBytes(path, bytes);
     return path;

@@ -4,8 +4,9 @@
 // Promises: the track is the page's own item at the given index, else at the
 // state's current index (the one the background handler reports); a source
 // beginning with "http://" or "https://" is downloaded, any other is a
-// built-in asset (its "asset:///" prefix removed). Below API level 29 the
-// storage permission is asked for first (whatever the answer, it goes on).
+// built-in asset (its "asset:///" prefix removed). Where the setter writes to
+// the shared folder (below API level 29) the storage permission is asked for
+// first (whatever the answer, it goes on).
 // A true answer shows "<Kind> set" for 4 s through the snack-bar queue taken
 // before the first wait; a false one shows the page's generic error and logs
 // "Ringtone not set. setRingtone() result: false"; a refused system-settings
@@ -20,8 +21,8 @@ import { PlatformError } from '../../../platform/channel/MethodChannel';
 import { runtimePermissions, type RuntimePermissions } from '../../../platform/permissions';
 import type { SnackBarQueue } from '../../../toolkit/snackbar';
 import type { AudioPlayerState } from '../player/AudioPlayerState';
-import { ASSET_URI_PREFIX } from '../media/mediaItemsFromPlaylist';
-import { ringtoneSetter, SCOPED_STORAGE_LEVEL, type RingtoneSetter } from './RingtoneSetter';
+import { assetKeyOf } from '../media/mediaItemsFromPlaylist';
+import { ringtoneSetter, writesToSharedFolder, type RingtoneSetter } from './RingtoneSetter';
 import { successText } from './ringtoneKinds';
 
 export const WRITE_SETTINGS_REFUSAL_END = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -81,11 +82,11 @@ async function runSettingSteps(context: SetAsContext, kind: RingtoneKind, option
     const network = isNetworkSource(source);
 
     const level = await setter.platformSdk();
-    if (level < SCOPED_STORAGE_LEVEL) await permissions.request('storage');
+    if (writesToSharedFolder(level)) await permissions.request('storage');
 
     const result = network
       ? await setter.setFromUrl(kind, source)
-      : await setter.setFromAsset(kind, source.startsWith(ASSET_URI_PREFIX) ? source.slice(ASSET_URI_PREFIX.length) : source);
+      : await setter.setFromAsset(kind, assetKeyOf(source) ?? source);
 
     if (result) {
       snackBars?.show({ content: successText(kind), duration: SUCCESS_SNACK_BAR_MS });
