@@ -8,6 +8,7 @@ export const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 export const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 export const SONIDO_1 = '/audioplayer_1613495628_c795bf13fc';
 export const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
+export const SONIDO_6 = '/audioplayer_1618824885_a89fd0e3b7';
 
 export function buildAudioFixture(): Promise<string> {
   return buildFixture({ root: 'tests/e2e/audio-page-fixture', base: '/__audio/', entry: { module: 'main.tsx', title: 'Audio pages fixture' } });

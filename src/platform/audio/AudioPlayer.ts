@@ -2,10 +2,10 @@
 // sources with a current index, sequence and shuffle order, repeat modes,
 // speed, seek, position and duration, and its events as streams.
 //
-// Times are whole milliseconds. Streams named `...$` that hold a value replay
-// it to new subscribers (current index, sequence, duration, playing,
-// processing state); `position$`, `events$` and `errors$` emit as things
-// happen. Load failures reject `setAudioSource` / a seek to another item with
+// Times are whole milliseconds. Streams named `...$` that hold a value give
+// it to new subscribers at once (current index, sequence, duration, playing,
+// processing state, and `position$` the current position); `events$` and
+// `errors$` emit as things happen. Load failures reject `setAudioSource` / a seek to another item with
 // PlayerLoadError and are also emitted on `errors$`, as are playback failures.
 
 import type { Observable } from 'rxjs';

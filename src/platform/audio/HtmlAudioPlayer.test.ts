@@ -90,6 +90,18 @@ describe('HtmlAudioPlayer playback', () => {
     expect(element.paused).toBe(false);
   });
 
+  it('a position subscriber hears the current position at once, also while paused', async () => {
+    const { player, source, element } = setUp();
+    await player.setAudioSource(source);
+    await player.play();
+    element.advance(8_130);
+    await player.pause();
+    await flush();
+    const heard: number[] = [];
+    player.position$.subscribe((p) => heard.push(p));
+    expect(heard).toEqual([8_130]);
+  });
+
   it('repeats one item through the element loop', async () => {
     const { player, source, element } = setUp();
     await player.setAudioSource(source);

@@ -9,7 +9,7 @@
 // own loop. Pauses the element makes on its own (audio focus loss) clear the
 // playing flag.
 
-import { BehaviorSubject, Subject, Subscription, type Observable } from 'rxjs';
+import { BehaviorSubject, defer, startWith, Subject, Subscription, type Observable } from 'rxjs';
 import type { AudioPlayer } from './AudioPlayer';
 import type { ConcatenatingAudioSource, UriAudioSource } from './AudioSource';
 import { acquireAudioElement, releaseAudioElement } from './audioElementPool';
@@ -163,7 +163,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.durationSubject.asObservable();
   }
   get position$(): Observable<number> {
-    return this.positionSubject.asObservable();
+    // a subscriber hears where the player stands now, also while it is paused
+    return defer(() => this.positionSubject.pipe(startWith(this.position)));
   }
   get playing$(): Observable<boolean> {
     return this.playingSubject.asObservable();

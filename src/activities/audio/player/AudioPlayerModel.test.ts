@@ -392,6 +392,29 @@ describe('AudioPlayerModel errors and life cycle', () => {
     expect(reopened.state).toMatchObject({ active: true, playing: true, currentIndex: 2 });
   });
 
+  it('a page reopened while the player is paused shows where it stands, its speed and its repeat mode', async () => {
+    const { model, element } = await playing(mediaItems(1));
+    element.advance(8_130);
+    await model.setSpeed(1.5);
+    await model.toggleRepeat();
+    await model.pause();
+    await settle();
+    model.close();
+    const reopened = world.model();
+    await settle();
+    expect(reopened.state).toMatchObject({ active: true, playing: false, position: 8_130, duration: 30_000, speed: 1.5, repeatMode: 'one' });
+  });
+
+  it('a playlist started again shows the new player\'s speed and repeat mode', async () => {
+    const { model } = await playing(mediaItems(1));
+    await model.setSpeed(2);
+    await model.toggleRepeat();
+    await model.startPlaylist(ROUTE_A, 0, mediaItems(1));
+    await settle();
+    expect(model.state).toMatchObject({ active: true, speed: 1, repeatMode: 'off' });
+    expect(world.holder.handler!.player.loopMode).toBe('off');
+  });
+
   it('does not emit an equal state twice', async () => {
     const { model } = await playing();
     const seen = states(model);

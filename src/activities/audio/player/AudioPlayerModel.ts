@@ -159,6 +159,7 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
       this.deps.developerLog(NO_HANDLER_LOG_LINE);
       return;
     }
+    this.followPlayerSettings(handler);
     this.subscribePlayback(handler);
     await this.subscribeDurationAndPosition();
     this.keep('errors', handler.errors.subscribe((record) => this.onHandlerError(record)));
@@ -173,6 +174,7 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
     this.holder = this.deps.holder();
     const handler = this.handler;
     if (handler) {
+      this.followPlayerSettings(handler);
       this.subscribePlayback(handler);
       this.subscribePlaying(handler);
     }
@@ -230,6 +232,11 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
   }
 
   // --- listeners -------------------------------------------------------------------
+
+  /** The page shows the speed and repeat mode the player has, whatever this model set before. */
+  private followPlayerSettings(handler: BackgroundAudioHandler): void {
+    this.update({ speed: handler.player.speed, repeatMode: handler.player.loopMode });
+  }
 
   private subscribePlayback(handler: BackgroundAudioHandler): void {
     this.keep(
