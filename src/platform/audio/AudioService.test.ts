@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
 import { BackendFileSystem, memoryFileBackend, setFileSystem } from '../filesystem';
-import { defaultArtUriResolver, startAudioService, stopAudioService, type AudioServiceConfig, type MediaSessionLike, type MetadataInit } from './AudioService';
+import { defaultArtUriResolver, releaseAudioService, startAudioService, stopAudioService, type AudioServiceConfig, type MediaSessionLike, type MetadataInit } from './AudioService';
 import { BaseAudioHandler } from './BaseAudioHandler';
-import { copyPlaybackState, defaultPlaybackState, type MediaItemFields } from './PlaybackState';
+import { copyPlaybackState, defaultPlaybackState, MediaControls, type MediaAction, type MediaItemFields, type PlaybackState } from './PlaybackState';
 
 const config = { androidNotificationChannelName: 'Audio Service Demo', rewindInterval: 10_000 } as AudioServiceConfig;
 
@@ -50,13 +50,23 @@ afterEach(() => {
   setSimulatedDevice(null);
 });
 
+const state = (changes: Partial<PlaybackState> = {}) => copyPlaybackState(defaultPlaybackState, changes);
+/** A state whose controls and system actions name every action the session knows. */
+const offeringAll = state({
+  controls: [MediaControls.skipToPrevious, MediaControls.play, MediaControls.stop, MediaControls.skipToNext],
+  systemActions: new Set<MediaAction>(['seek', 'rewind', 'fastForward']),
+});
+const offered = () => [...session.handlers].filter(([, handler]) => handler !== null).map(([action]) => action).sort();
+
 async function start(options: Parameters<typeof startAudioService>[2] = {}) {
-  return startAudioService(() => new SpyHandler(), config, {
+  const handler = await startAudioService(() => new SpyHandler(), config, {
     mediaSession: session,
     makeMetadata: (init: MetadataInit) => init,
     defaultArtwork: 'https://app.test/music-icon.png',
     ...options,
   });
+  handler.playbackState.next(offeringAll);
+  return handler;
 }
 
 describe('startAudioService', () => {
@@ -84,6 +94,60 @@ describe('startAudioService', () => {
     const handler = await start();
     session.fire(action, details);
     expect(handler.calls).toEqual([call]);
+  });
+
+  it('offers only the actions the controls and system actions name, play and pause together', async () => {
+    const handler = await start();
+    handler.playbackState.next(
+      state({ playing: true, controls: [MediaControls.skipToPrevious, MediaControls.pause, MediaControls.stop, MediaControls.skipToNext], systemActions: new Set<MediaAction>(['seek']) }),
+    );
+    expect(offered()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
+    expect(session.handlers.get('seekforward') ?? null).toBeNull();
+    handler.playbackState.next(state({ controls: [MediaControls.stop] }));
+    expect(offered()).toEqual(['stop']);
+  });
+
+  it('a released handler leaves the session empty; releasing another handler changes nothing', async () => {
+    const handler = await start();
+    handler.mediaItem.next(item({ duration: 20_000 }));
+    handler.playbackState.next(copyPlaybackState(offeringAll, { playing: true, processingState: 'ready', updatePosition: 5_000 }));
+    releaseAudioService(new SpyHandler());
+    expect(session.playbackState).toBe('playing');
+    releaseAudioService(handler);
+    expect({ metadata: session.metadata, playbackState: session.playbackState, offered: offered(), position: session.positions.at(-1) }).toEqual({
+      metadata: null,
+      playbackState: 'none',
+      offered: [],
+      position: undefined,
+    });
+    handler.mediaItem.next(item({ title: 'later' }));
+    handler.playbackState.next(copyPlaybackState(offeringAll, { playing: true }));
+    expect({ metadata: session.metadata, playbackState: session.playbackState, offered: offered() }).toEqual({ metadata: null, playbackState: 'none', offered: [] });
+  });
+
+  it('sets the position state once the duration is known, and again on a seek, a speed change and pause, not while it plays on', async () => {
+    let now = 0;
+    const handler = await start({ now: () => now });
+    const playing = (updatePosition: number, changes: Partial<PlaybackState> = {}) =>
+      handler.playbackState.next(copyPlaybackState(offeringAll, { playing: true, processingState: 'ready', updatePosition, ...changes }));
+    handler.mediaItem.next(item());
+    playing(0);
+    expect(session.positions.filter(Boolean)).toEqual([]);
+    handler.mediaItem.next(item({ duration: 22_130 }));
+    expect(session.positions.at(-1)).toEqual({ duration: 22.13, position: 0, playbackRate: 1 });
+    const count = session.positions.length;
+    for (const at of [250, 500, 750, 1_000]) {
+      now = at;
+      playing(at);
+    }
+    expect(session.positions).toHaveLength(count);
+    playing(8_000); // a seek
+    expect(session.positions.at(-1)).toEqual({ duration: 22.13, position: 8, playbackRate: 1 });
+    playing(8_000, { speed: 1.5 });
+    expect(session.positions.at(-1)).toEqual({ duration: 22.13, position: 8, playbackRate: 1.5 });
+    now = 2_000;
+    playing(9_500, { playing: false, speed: 1.5 });
+    expect(session.positions.at(-1)).toEqual({ duration: 22.13, position: 9.5, playbackRate: 1.5 });
   });
 
   it('shows the default picture until the item has its own art, then the resolved art', async () => {

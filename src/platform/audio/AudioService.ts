@@ -4,10 +4,16 @@
 // browser's media session, replacing the handler bound before: the current
 // media item becomes the session metadata (title, artist or album, artwork
 // from the art URI, the default picture until the item has its own), the
-// playback state becomes the session's playback and position state, and the
-// session's actions (play, pause, stop, seek to, seek backward/forward,
-// previous and next track) steer the handler, so the notification and
-// lock-screen controls work. "file://" art URIs are shown through the file
+// playback state becomes the session's playback state, and the session
+// offers exactly the actions that the playback state's controls and system
+// actions name (play and pause together, as one toggle), each steering the
+// handler, so the notification and lock-screen controls work. The position
+// state is set once the current item has a duration, and again when the
+// playing flag, the speed or the duration changes or the position jumps
+// (a seek); between those the browser moves it on by itself. After
+// `releaseAudioService(handler)` (the handler stopped) the session is empty:
+// no metadata, playback state "none", no actions, no position, until a
+// handler is started again. "file://" art URIs are shown through the file
 // system's URLs; only http(s), blob and data URLs reach the session.
 // The notification settings that have no web form are recorded by the
 // simulated device. Playback is not tied to page visibility: the element
@@ -17,7 +23,7 @@ import type { Subscription } from 'rxjs';
 import { fileSystem } from '../filesystem';
 import { simulatedDevice } from '../simulated/SimulatedDevice';
 import type { AudioHandlerLike } from './BaseAudioHandler';
-import type { MediaItemFields, PlaybackState } from './PlaybackState';
+import type { MediaAction, MediaItemFields, PlaybackState } from './PlaybackState';
 
 export interface AudioServiceConfig {
   readonly androidResumeOnClick: boolean;
@@ -40,7 +46,28 @@ export interface AudioServiceConfig {
 }
 
 type SessionAction = 'play' | 'pause' | 'stop' | 'seekto' | 'seekbackward' | 'seekforward' | 'previoustrack' | 'nexttrack';
-const SESSION_ACTIONS: readonly SessionAction[] = ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward', 'previoustrack', 'nexttrack'];
+const SESSION_ACTION_OF: Readonly<Record<MediaAction, SessionAction>> = {
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  seek: 'seekto',
+  skipToPrevious: 'previoustrack',
+  skipToNext: 'nexttrack',
+  rewind: 'seekbackward',
+  fastForward: 'seekforward',
+};
+
+/** A reported position this far (ms) from where playing on would have brought it is a jump. */
+const POSITION_JUMP = 500;
+
+interface PositionShown {
+  readonly duration: number;
+  readonly position: number;
+  readonly rate: number;
+  readonly playing: boolean;
+  /** When it was set (the clock's ms). */
+  readonly at: number;
+}
 
 interface ActionDetails {
   readonly seekTime?: number;
@@ -71,6 +98,8 @@ export interface AudioServiceOptions {
   readonly defaultArtwork?: string | null;
   /** Where failures of the handler's commands go. */
   readonly onCommandError?: (action: string, error: unknown) => void;
+  /** The clock (ms) that tells a seek from playing on; performance.now by default. */
+  readonly now?: () => number;
 }
 
 export async function defaultArtUriResolver(uri: string): Promise<string | null> {
@@ -90,7 +119,12 @@ function browserMetadata(init: MetadataInit): unknown {
 
 class MediaSessionBinding {
   private readonly subscriptions: Subscription[] = [];
+  private readonly actions: Readonly<Record<SessionAction, (details: ActionDetails) => void>>;
+  private offered = new Set<SessionAction>();
   private item: MediaItemFields | null = null;
+  private state: PlaybackState | null = null;
+  /** The position state set last; null while none is set. */
+  private positionShown: PositionShown | null = null;
   private metadataGeneration = 0;
   private closed = false;
 
@@ -102,7 +136,7 @@ class MediaSessionBinding {
     const steer = (name: string, command: () => Promise<unknown>) => () => {
       command().catch((error: unknown) => this.commandFailed(name, error));
     };
-    const actions: Record<SessionAction, (details: ActionDetails) => void> = {
+    this.actions = {
       play: steer('play', () => handler.play()),
       pause: steer('pause', () => handler.pause()),
       stop: steer('stop', () => handler.stop()),
@@ -116,7 +150,6 @@ class MediaSessionBinding {
       previoustrack: steer('previoustrack', () => handler.skipToPrevious()),
       nexttrack: steer('nexttrack', () => handler.skipToNext()),
     };
-    for (const action of SESSION_ACTIONS) this.setAction(action, actions[action]);
     this.subscriptions.push(
       handler.mediaItem.subscribe((item) => this.showItem(item)),
       handler.playbackState.subscribe((state) => this.showState(state)),
@@ -127,7 +160,7 @@ class MediaSessionBinding {
     if (this.closed) return;
     this.closed = true;
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    for (const action of SESSION_ACTIONS) this.setAction(action, null);
+    this.offerActions(new Set());
     this.session.metadata = null;
     this.session.playbackState = 'none';
     this.setPosition(undefined);
@@ -135,6 +168,7 @@ class MediaSessionBinding {
 
   private showItem(item: MediaItemFields | null): void {
     this.item = item;
+    this.showPosition(false);
     const generation = ++this.metadataGeneration;
     if (!item) {
       this.session.metadata = null;
@@ -165,17 +199,58 @@ class MediaSessionBinding {
   }
 
   private showState(state: PlaybackState): void {
+    this.state = state;
     this.session.playbackState = state.playing ? 'playing' : state.processingState === 'idle' ? 'none' : 'paused';
-    const duration = this.item?.duration ?? null;
-    if (duration && duration > 0) {
-      this.setPosition({
-        duration: duration / 1000,
-        position: Math.min(Math.max(0, state.updatePosition), duration) / 1000,
-        playbackRate: state.speed > 0 ? state.speed : 1,
-      });
-    } else {
-      this.setPosition(undefined);
+    this.offerActions(this.actionsOf(state));
+    this.showPosition(true);
+  }
+
+  /** The session actions that the state's controls and system actions name; play and pause come together. */
+  private actionsOf(state: PlaybackState): Set<SessionAction> {
+    const wanted = new Set<SessionAction>();
+    for (const control of state.controls) wanted.add(SESSION_ACTION_OF[control.action]);
+    for (const action of state.systemActions) wanted.add(SESSION_ACTION_OF[action]);
+    if (wanted.has('play') || wanted.has('pause')) {
+      wanted.add('play');
+      wanted.add('pause');
     }
+    return wanted;
+  }
+
+  private offerActions(wanted: ReadonlySet<SessionAction>): void {
+    for (const action of this.offered) if (!wanted.has(action)) this.setAction(action, null);
+    for (const action of wanted) if (!this.offered.has(action)) this.setAction(action, this.actions[action]);
+    this.offered = new Set(wanted);
+  }
+
+  /**
+   * Sets the position state from the current item's duration and the latest
+   * playback state. With `onlyOnChange`, a state that only moved the position
+   * on as playing does leaves the one set before in place.
+   */
+  private showPosition(onlyOnChange: boolean): void {
+    const duration = this.item?.duration ?? null;
+    const state = this.state;
+    if (!duration || duration <= 0 || !state) {
+      if (this.positionShown) this.setPosition(undefined);
+      this.positionShown = null;
+      return;
+    }
+    const now = (this.options.now ?? (() => performance.now()))();
+    const next: PositionShown = {
+      duration,
+      position: Math.min(Math.max(0, state.updatePosition), duration),
+      rate: state.speed > 0 ? state.speed : 1,
+      playing: state.playing,
+      at: now,
+    };
+    const last = this.positionShown;
+    if (onlyOnChange && last && last.duration === next.duration && last.rate === next.rate && last.playing === next.playing) {
+      const expected = last.position + (last.playing ? (now - last.at) * last.rate : 0);
+      if (Math.abs(next.position - Math.min(expected, duration)) <= POSITION_JUMP) return;
+    }
+    this.positionShown = next;
+    this.setPosition({ duration: duration / 1000, position: next.position / 1000, playbackRate: next.rate });
   }
 
   private setPosition(state: { duration: number; position: number; playbackRate: number } | undefined): void {
@@ -237,6 +312,18 @@ export async function startAudioService<H extends AudioHandlerLike>(
 /** The handler the service shows now, if any. */
 export function boundAudioHandler(): AudioHandlerLike | null {
   return bound;
+}
+
+/**
+ * The handler has stopped: when it is the one the session shows, the session
+ * is emptied (no metadata, playback state "none", no actions, no position)
+ * until the next start.
+ */
+export function releaseAudioService(handler: AudioHandlerLike): void {
+  if (bound !== handler) return;
+  binding?.close();
+  binding = null;
+  bound = null;
 }
 
 /** Unbinds the media session (the handler itself is left as it is). */

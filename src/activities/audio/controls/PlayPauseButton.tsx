@@ -1,8 +1,10 @@
 // The play/pause button: a 50 by 50 progress ring (full while the page is
-// not active; spinning while the active player is idle, loading or
-// buffering; full otherwise) under an icon button whose symbol turns from
-// play into pause over 200 ms while this page's player plays. Pressed: pause
-// while playing and active, else the controls row's play action.
+// not active; spinning while the active player is loading or buffering, or
+// idle while it is asked to play, as when it starts; full otherwise, also
+// when it went idle because its track could not be loaded) under an icon
+// button whose symbol turns from play into pause over 200 ms while this
+// page's player plays. Pressed: pause while playing and active, else the
+// controls row's play action.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -50,7 +52,7 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
     void (playing ? icon.forward() : icon.reverse());
   }, [icon, playing]);
 
-  const spinning = state.active && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
+  const spinning = state.active && (state.processingState === 'loading' || state.processingState === 'buffering' || (state.processingState === 'idle' && state.playing));
   const color = theme.iconTheme.color === undefined ? 'currentColor' : cssColor(theme.iconTheme.color);
   return (
     <div style={{ position: 'relative', width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

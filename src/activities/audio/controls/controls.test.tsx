@@ -9,6 +9,7 @@ import { runPlayAction } from './playAction';
 import { SeekSlider } from './SeekBar';
 import { skipEnabled } from './SkipButtons';
 import { SpeedMenuButton } from './SpeedMenuButton';
+import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { durationText, speedText, timeLabelText } from './timeLabel';
 import { TrackTitleBlock } from './TrackTitleBlock';
@@ -100,6 +101,37 @@ describe('control views', () => {
     expect(screen.getByTestId('remaining-time')).toHaveTextContent('1:03:25');
   });
 
+  it.each([
+    ['ArrowRight', 9_130],
+    ['ArrowUp', 9_130],
+    ['ArrowLeft', 7_130],
+    ['PageUp', 18_130],
+    ['PageDown', 0],
+    ['End', 22_130],
+  ])('%s on the seek slider at 8.13 s of 22.13 s seeks to %i ms', (key, target) => {
+    const onSeek = vi.fn();
+    render(<SeekSlider duration={22_130} position={8_130} onSeek={onSeek} />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    expect(slider).toHaveAttribute('aria-valuetext', '00:08 of 00:22');
+    fireEvent.keyDown(slider, { key });
+    expect(onSeek).toHaveBeenCalledWith(target);
+  });
+
+  it('a slider of 0 to 0 draws an empty track with the thumb at its start, and keys can only seek to 0', () => {
+    const onSeek = vi.fn();
+    const { rerender, container } = render(<SeekSlider duration={22_130} position={8_130} onSeek={onSeek} />);
+    rerender(<SeekSlider duration={0} position={0} onSeek={onSeek} />);
+    const thumb = container.querySelector<HTMLElement>('.MuiSlider-thumb')!;
+    const track = container.querySelector<HTMLElement>('.MuiSlider-track')!;
+    expect(thumb.style.left).toBe('0%');
+    expect(track.style.width).toBe('0%');
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    expect(slider).toHaveAttribute('aria-valuemax', '0');
+    expect(slider).toHaveAttribute('aria-valuetext', '00:00 of 00:00');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(onSeek).toHaveBeenCalledWith(0);
+  });
+
   it('the title block shows the selected track while inactive and the current one while active', () => {
     const model = modelWithThreeItems({ selectedItem: threeItems[2], currentItem: threeItems[1] });
     renderWithModel(model, <TrackTitleBlock />);
@@ -122,6 +154,18 @@ describe('control views', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: '2x' }));
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent('2.0x'));
+  });
+
+  it.each([
+    ['not active', { active: false, processingState: 'loading', playing: true }, false],
+    ['starting (idle, asked to play)', { active: true, processingState: 'idle', playing: true }, true],
+    ['loading', { active: true, processingState: 'loading', playing: false }, true],
+    ['buffering', { active: true, processingState: 'buffering', playing: true }, true],
+    ['idle after a track failed to load', { active: true, processingState: 'idle', playing: false }, false],
+    ['ready', { active: true, processingState: 'ready', playing: true }, false],
+  ] as const)('the play ring %s spins: %s', (_name, changes, spinning) => {
+    renderWithModel(modelWithThreeItems(changes), <PlayPauseButton onPlay={() => undefined} />);
+    expect(screen.getByTestId('play-progress')).toHaveAttribute('data-spinning', String(spinning));
   });
 
   it('repeat turns between off and one only, and is disabled while inactive', async () => {

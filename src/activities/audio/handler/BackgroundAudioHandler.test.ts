@@ -249,3 +249,29 @@ describe('BackgroundAudioHandler custom actions', () => {
     expect(handler.latestError).toBeNull();
   });
 });
+
+describe('BackgroundAudioHandler seen from the page and the media session', () => {
+  it('its playback state follows the first load, and a track that cannot load ends in "Track Error", idle and not playing', async () => {
+    const { handler } = handlerKit({ count: 1, failing: [0] });
+    expect(handler.playbackState.getValue().processingState).toBe('loading');
+    await handler.started;
+    await flush();
+    expect(handler.latestError).toBe(TRACK_ERROR);
+    expect(handler.playbackState.getValue()).toMatchObject({ processingState: 'idle', playing: false });
+  });
+
+  it('stop tells the media service, after the idle state', async () => {
+    const { element, activePlayer, items } = handlerKit({ count: 1 });
+    const released: string[] = [];
+    const handler: BackgroundAudioHandler = new BackgroundAudioHandler(true, activePlayer, 0, items, {
+      createPlayer: () => new HtmlAudioPlayer({ element }),
+      resolveUri: testUri,
+      releaseService: (stopped) => released.push(stopped === handler ? stopped.playbackState.getValue().processingState : 'another handler'),
+    });
+    await handler.started;
+    await handler.play();
+    expect(released).toEqual([]);
+    await handler.stop();
+    expect(released).toEqual(['idle']);
+  });
+});

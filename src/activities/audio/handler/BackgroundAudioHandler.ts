@@ -6,7 +6,10 @@
 // as system action), keeps the queue and the current media item in step with
 // the player, executes the commands of the notification, the lock screen and
 // the page, and answers the custom actions "dispose", "loadBackgroundImage",
-// "handleError" and "updateTrackDuration". Problems go out on `errors`.
+// "handleError" and "updateTrackDuration". Problems go out on `errors`; a
+// playlist of which no item could be loaded is reported as "Track Error".
+// Its playback state follows the player from the first load on. After stop
+// the media session is released (no notification until the next start).
 //
 // Queue positions and player indices differ while shuffling: the queue is
 // the player's sequence in shuffle order, so the queue entry of player index
@@ -23,6 +26,7 @@ import {
   MediaControls,
   PlayerInterruptedError,
   PlayerLoadError,
+  releaseAudioService,
   UriAudioSource,
   type AudioPlayer,
   type CustomActionExtras,
@@ -56,6 +60,8 @@ export interface BackgroundAudioHandlerDependencies {
   readonly createPlayer?: () => AudioPlayer;
   /** Turns a media item id into the URL the player loads. */
   readonly resolveUri?: (id: string) => string;
+  /** Tells the media service that this handler stopped. */
+  readonly releaseService?: (handler: BackgroundAudioHandler) => void;
 }
 
 /** "asset:///<key>" gives the build URL of the asset; http(s) URIs stay; other schemes are refused. */
@@ -79,6 +85,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
   private playlistSource = new ConcatenatingAudioSource<MediaItem>([]);
   private trackErrorArmed = true;
   private readonly resolveUri: (id: string) => string;
+  private readonly releaseService: (handler: BackgroundAudioHandler) => void;
   private disposed = false;
   /** The start sequence (the constructor does not wait for it). */
   readonly started: Promise<void>;
@@ -93,6 +100,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
     super();
     this.player = (dependencies.createPlayer ?? (() => new HtmlAudioPlayer()))();
     this.resolveUri = dependencies.resolveUri ?? playableUrlOf;
+    this.releaseService = dependencies.releaseService ?? releaseAudioService;
     this.mediaItems = mediaItems;
     this.startIndex = startIndex;
     this.activePlayer = activePlayer;
@@ -113,10 +121,11 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
 
   private async start(): Promise<void> {
     this.queue.next([...this.mediaItems]);
+    // from the first load on, so a page sees the load and its failure
+    this.subscriptions.push(this.player.events$.subscribe((event) => this.broadcast(event)));
     await this.buildAndLoadPlaylist();
     if (this.disposed) return;
     this.subscriptions.push(
-      this.player.events$.subscribe((event) => this.broadcast(event)),
       this.player.currentIndex$.subscribe((index) => this.onCurrentIndex(index)),
       this.player.sequence$.subscribe((sequence) => this.onSequence(sequence)),
       this.player.errors$.subscribe(() => this.onTrackError()),
@@ -139,7 +148,8 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex });
       } catch (error) {
         if (!(error instanceof PlayerLoadError)) throw error;
-        await this.retryLoad();
+        // no item could be loaded: say so instead of waiting for ever
+        if ((await this.retryLoad()) === 'failed' && !this.disposed) this.onTrackError();
       }
     } catch (error) {
       // a load cut short by stop or dispose is no failure
@@ -148,17 +158,18 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
     }
   }
 
-  private async retryLoad(): Promise<void> {
+  private async retryLoad(): Promise<'loaded' | 'interrupted' | 'failed'> {
     for (let i = 0; i < this.playlistSource.length && i <= MAX_LOAD_RETRY_INDEX; i++) {
-      if (this.disposed) return;
+      if (this.disposed) return 'interrupted';
       try {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: i });
-        return;
+        return 'loaded';
       } catch (error) {
-        if (error instanceof PlayerInterruptedError) return;
+        if (error instanceof PlayerInterruptedError) return 'interrupted';
         // try the next item
       }
     }
+    return 'failed';
   }
 
   // --- player to service ------------------------------------------------------
@@ -270,6 +281,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
     await this.player.seek(0);
     await this.player.stop();
     this.playbackState.next(copyPlaybackState(this.playbackState.getValue(), { processingState: 'idle' }));
+    this.releaseService(this);
   }
 
   private async seekBy(offset: number): Promise<void> {

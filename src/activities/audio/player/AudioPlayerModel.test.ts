@@ -49,6 +49,8 @@ interface World {
   readonly reads: number[];
   readonly log: string[];
   readonly writeFailure: { path: RegExp | null };
+  /** URIs the next handlers' elements cannot load. */
+  readonly failing: Set<string>;
   model(route?: string, changes?: AudioPlayerModelDependencies): AudioPlayerModel;
 }
 
@@ -64,6 +66,7 @@ function makeWorld(durations = 30): World {
   const reads: number[] = [];
   const log: string[] = [];
   const writeFailure = { path: null as RegExp | null };
+  const failing = new Set<string>();
   const reader = new ArtworkReader(
     inlineBytesRunner(async (bytes) => {
       reads.push(bytes.byteLength);
@@ -76,6 +79,7 @@ function makeWorld(durations = 30): World {
     createHandler: (flag, model, index, items) => {
       const element = new FakeMediaElement();
       items.forEach((item) => element.durations.set(testUri(item.id), durations));
+      for (const uri of failing) element.failing.add(uri);
       elements.push(element);
       const handler = new BackgroundAudioHandler(flag, model, index, items, {
         createPlayer: () => new HtmlAudioPlayer({ element, random: () => 0 }),
@@ -112,6 +116,7 @@ function makeWorld(durations = 30): World {
     reads,
     log,
     writeFailure,
+    failing,
     model: (route = ROUTE_A, changes = {}) => new AudioPlayerModel(route, true, activePlayer, { ...deps(), ...changes }),
   };
 }
@@ -372,6 +377,20 @@ describe('AudioPlayerModel errors and life cycle', () => {
     await settle();
     expect(model.state).toMatchObject({ playerStatus: ActivePlayerStatus.error, errorRecord: TRACK_ERROR, playing: false });
     expect(action).toHaveBeenCalledWith('handleError', { error: TRACK_ERROR });
+  });
+
+  it('a track that cannot load ends in "Track Error" with the player idle and not playing; playing again loads it anew', async () => {
+    const items = mediaItems(1);
+    world.failing.add(testUri(items[0].id));
+    const model = world.model();
+    await model.startPlaylist(ROUTE_A, 0, items);
+    await settle();
+    expect(model.state).toMatchObject({ active: true, playing: false, processingState: 'idle', playerStatus: ActivePlayerStatus.error, errorRecord: TRACK_ERROR });
+    world.failing.clear();
+    await model.startPlaylist(ROUTE_A, 0, items);
+    await settle();
+    expect(model.state).toMatchObject({ active: true, playing: true, processingState: 'ready' });
+    expect(world.elements.at(-1)!.loads).toEqual([testUri(items[0].id)]);
   });
 
   it('after a broken track the controls still move on to the next track', async () => {

@@ -253,6 +253,8 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
           currentIndex: position,
           selectedIndex: position,
         });
+        // the notification's position needs the duration as soon as the player knows it
+        this.reportTrackDuration();
       }),
     );
   }
