@@ -5,8 +5,9 @@
 // Times are whole milliseconds. Streams named `...$` that hold a value give
 // it to new subscribers at once (current index, sequence, duration, playing,
 // processing state, and `position$` the current position); `events$` and
-// `errors$` emit as things happen. Load failures reject `setAudioSource` / a seek to another item with
-// PlayerLoadError and are also emitted on `errors$`, as are playback failures.
+// `errors$` emit as things happen. Load failures reject `setAudioSource` / a
+// seek to another item with PlayerLoadError and are also emitted on
+// `errors$`, as are playback failures.
 
 import type { Observable } from 'rxjs';
 import type { ConcatenatingAudioSource, UriAudioSource } from './AudioSource';
