@@ -7,24 +7,20 @@ import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { GLYPH_BACK_ARROW, GLYPH_MENU, MaterialGlyph } from './glyph';
 
-// Pulled towards the start edge as the toolkit's edge button is, on the
-// start side in either direction (the toolkit's own edge margin is a left one).
-const EDGE_START = { marginInlineStart: '-12px' } as const;
-
 export function LeadingButton() {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const route = useRoute();
   if (drawer) {
     return (
-      <IconButton color="inherit" sx={EDGE_START} aria-label="Open navigation menu" onClick={() => drawer.open()}>
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
         <MaterialGlyph codePoint={GLYPH_MENU} />
       </IconButton>
     );
   }
   if (!route.isFirst) {
     return (
-      <IconButton color="inherit" sx={EDGE_START} aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
         <MaterialGlyph codePoint={GLYPH_BACK_ARROW} matchTextDirection />
       </IconButton>
     );
