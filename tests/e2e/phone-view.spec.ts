@@ -181,7 +181,7 @@ test('the dashboard keeps its scroll position across a search', async ({ page })
 test('when the search bar closes by its buttons the keyboard focus returns to Search', async ({ page }) => {
   await openMainDashboard(page);
   const home = route(page, MAIN);
-  const search = home.getByRole('button', { name: 'Search' });
+  const search = home.getByRole('button', { name: 'Search', exact: true });
   for (const closer of ['Clear search', 'Search now']) {
     await search.click();
     await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');

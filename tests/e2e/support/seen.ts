@@ -104,17 +104,56 @@ export async function expectNotSeen(target: Locator, what?: string, timeout = 5_
   await expect.poll(async () => (await notSeenReason(target)) !== null, { message: `${name} should not be seen`, timeout }).toBe(true);
 }
 
-/** How far the page body can scroll sideways (0 when it cannot). */
-export async function sidewaysOverflow(page: Page): Promise<number> {
+/**
+ * What sticks out sideways from the page, or null when nothing does: the
+ * document itself scrolling sideways, or content laid out past the left or
+ * right edge of a box as wide as the screen that hides its overflow (it can
+ * still be scrolled there, by scroll-into-view for one). Carousels, which
+ * scroll sideways on purpose, are not page bodies. Content moved on
+ * purpose by a transform (a pager's slides, an animation), fixed layers and
+ * the insides of narrower clipping boxes are that content's own business.
+ */
+export async function sidewaysOverflow(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const root = document.scrollingElement ?? document.documentElement;
-    return Math.max(root.scrollWidth - root.clientWidth, document.body.scrollWidth - document.body.clientWidth);
+    const documentOverflow = Math.max(root.scrollWidth - root.clientWidth, document.body.scrollWidth - document.body.clientWidth);
+    if (documentOverflow > 0) return `the document scrolls ${documentOverflow} px sideways`;
+    const describe = (node: Element) => {
+      const test = node.getAttribute('data-testid');
+      const cls = typeof node.className === 'string' && node.className.trim() ? `.${node.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+      return `<${node.tagName.toLowerCase()}${cls}${test ? ` data-testid="${test}"` : ''}>`;
+    };
+    const width = window.innerWidth;
+    for (const box of document.querySelectorAll('*')) {
+      const style = getComputedStyle(box);
+      // a box that scrolls sideways on purpose (a carousel) says so with auto or scroll
+      if (style.overflowX !== 'hidden' || box.clientWidth < width - 1) continue;
+      const frame = box.getBoundingClientRect();
+      if (frame.height === 0) continue;
+      let worst: { px: number; node: Element } | null = null;
+      const walk = (node: Element) => {
+        for (const child of node.children) {
+          const own = getComputedStyle(child);
+          if (own.position === 'fixed' || own.transform !== 'none' || own.display === 'none') continue;
+          const rect = child.getBoundingClientRect();
+          if (rect.width > 0 && rect.height > 0) {
+            const px = Math.round(Math.max(frame.left - rect.left, rect.right - frame.right));
+            if (px > 0 && (!worst || px > worst.px)) worst = { px, node: child };
+          }
+          if (own.overflowX === 'visible') walk(child);
+        }
+      };
+      walk(box);
+      const found = worst as { px: number; node: Element } | null;
+      if (found) return `${describe(found.node)} sticks out ${found.px} px sideways from ${describe(box)}`;
+    }
+    return null;
   });
 }
 
-/** The page body has nothing to scroll sideways. */
+/** Nothing on the page sticks out sideways: no page body has anything to scroll sideways. */
 export async function expectNoSidewaysScroll(page: Page, where = 'the page'): Promise<void> {
-  await expect.poll(() => sidewaysOverflow(page), { message: `${where} should not scroll sideways (px it can scroll)` }).toBe(0);
+  await expect.poll(() => sidewaysOverflow(page), { message: `${where} should have nothing to scroll sideways` }).toBeNull();
 }
 
 /**
