@@ -34,6 +34,12 @@ async function openMainDashboard(page: Page): Promise<void> {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const scrollView = (page: Page, name = MAIN) => route(page, name).getByTestId('dashboard-scroll-view');
+/** Taps the middle of an element as a finger does (a locator click may first scroll it into view). */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Lets timers and transitions run out and two frames be drawn. */
 async function settle(page: Page, ms = 600): Promise<void> {
   await page.clock.runFor(ms);
@@ -116,10 +122,14 @@ for (const { dashboardRoute, banner } of [{ dashboardRoute: MAIN, banner: true }
       expect([Math.round(x), Math.round(width)], `${box}: left edge and width`).toEqual([0, 360]);
     }
     await expectNoSidewaysScroll(page, 'the dashboard');
-    await board.getByRole('button', { name: 'Search' }).click();
-    await settle(page);
+    // typed into at once, while the bar still opens
+    await tap(page, board.getByRole('button', { name: 'Search', exact: true }));
     await expect(board.getByRole('textbox', { name: 'Search' })).toBeFocused();
-    await expectSeen(board.getByRole('search').getByRole('button', { name: 'Clear search' }), "the search bar's back arrow");
+    await page.keyboard.type('tono');
+    await settle(page);
+    const back = board.getByRole('search').getByRole('button', { name: 'Clear search' });
+    await expectSeen(back, "the search bar's back arrow");
+    expect(Math.round((await back.boundingBox())!.x), "the back arrow's left edge").toBeGreaterThanOrEqual(0);
     await expectNoSidewaysScroll(page, 'the dashboard with its search field focused');
   });
 }
@@ -144,7 +154,7 @@ for (const dashboardRoute of [MAIN, SECOND]) {
       await openMainDashboard(page);
       if (dashboardRoute === SECOND) await openSecondDashboard(page);
       const board = route(page, dashboardRoute);
-      await board.getByRole('button', { name: 'Search' }).click();
+      await tap(page, board.getByRole('button', { name: 'Search', exact: true }));
       await board.getByRole('textbox', { name: 'Search' }).pressSequentially('qqqqqq');
       await settle(page);
       const target = shown(board.getByTestId('nested-search-results-view'));
@@ -167,8 +177,7 @@ test('the dashboard keeps its scroll position across a search', async ({ page })
   const home = route(page, MAIN);
   await scrollView(page).evaluate((node) => node.scrollTo(0, 60));
   await settle(page);
-  const search = home.getByRole('button', { name: 'Search' });
-  await search.click();
+  await tap(page, home.getByRole('button', { name: 'Search', exact: true }));
   await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');
   await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);
   await settle(page);
@@ -183,7 +192,7 @@ test('when the search bar closes by its buttons the keyboard focus returns to Se
   const home = route(page, MAIN);
   const search = home.getByRole('button', { name: 'Search', exact: true });
   for (const closer of ['Clear search', 'Search now']) {
-    await search.click();
+    await tap(page, search);
     await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');
     await home.getByRole('search').getByRole('button', { name: closer }).click();
     await settle(page);
