@@ -289,6 +289,9 @@ test.describe('with a Hebrew device', () => {
     await openMainDashboard(page);
     const home = route(page, MAIN);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await settle(page);
+    await expectNoSidewaysScroll(page, 'the right-to-left dashboard');
+    await screenshot(page, 'phone-rtl-dashboard');
     const menu = (await home.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
     const title = await textBox(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }));
     expect(menu.x, 'the menu button at the right').toBeGreaterThan(280);
