@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
 
 // "/about", its terms page and the web view dialog page in the real app.
@@ -27,6 +28,7 @@ test('the about page: versions, name, publisher, the developer page outside the 
   await expect(page.getByTestId('about-version')).toHaveText('VERSION 2.59.1 / 1.8.9');
   await expect(page.getByTestId('about-app-name')).toHaveText('Brenvox de tovril');
   await expect(page.getByTestId('about-publisher')).toHaveText('Hallowbergapps');
+  for (const text of ['about-version', 'about-app-name', 'about-publisher']) await expectSeen(page.getByTestId(text), text);
   await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
   // on a tall enough screen the terms link sits at the bottom of the visible area
   const link = await page.getByRole('link', { name: 'Terms & Conditions' }).boundingBox();

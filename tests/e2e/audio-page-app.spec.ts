@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
 
 // The audio pages in the built app itself: opened from the main dashboard's
@@ -26,8 +27,9 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await dashboard(page).getByRole('button', { name: 'Tono 1', exact: true }).click();
   const tono = page.locator(`[data-route="${TONO_1}"]`);
   await expect(tono.getByTestId('track-title')).toHaveText('Tono tovril 1');
-  await expect(tono.getByRole('button', { name: 'Set as...' })).toBeVisible();
-  await expect(tono.getByRole('button', { name: 'About' })).toBeVisible();
+  await expectSeen(tono.getByTestId('track-title'), 'the track title');
+  await expectSeen(tono.getByRole('button', { name: 'Set as...' }), 'the "Set as..." button');
+  await expectSeen(tono.getByRole('button', { name: 'About' }), 'the "About" button');
   await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
   await page.waitForTimeout(400);
   await screenshot(page, 'audio-app-tono-1');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
 
 // The dashboards of the generated content in the built app: the main one after
@@ -46,11 +47,8 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 915 }
     await openMainDashboard(page);
     const home = dashboard(page);
     const bar = home.getByTestId('collapsing-app-bar-visible');
-    await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'Search' })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'About' })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'Store' })).toBeVisible();
+    await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the title');
+    for (const name of ['Open navigation menu', 'Search', 'About', 'Store']) await expectSeen(home.getByRole('button', { name, exact: true }), `the "${name}" button`);
     expect((await bar.boundingBox())?.height).toBeCloseTo(150, 1);
     await settle(page);
     await screenshot(page, `dashboard-main-${viewport.width}`);
@@ -117,7 +115,9 @@ test('an activity card opens its activity through the navigation service; back k
 test('search on the dashboard shows the nested results under the header', async ({ page }) => {
   await openMainDashboard(page);
   const home = dashboard(page);
-  await home.getByRole('button', { name: 'Search' }).click();
+  // tapped where it is, as a finger does: a locator click may first nudge the page to scroll it into view
+  const search = (await home.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+  await page.mouse.click(search.x + search.width / 2, search.y + search.height / 2);
   await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');
   const results = home.getByTestId('nested-search-results-view').getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);
@@ -151,7 +151,7 @@ test('the second dashboard shows its frame and an empty grid', async ({ page }) 
   await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
   await expect(dashboard(page, SECOND)).toBeVisible();
   const second = dashboard(page, SECOND);
-  await expect(second.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+  await expectSeen(second.getByRole('heading', { name: 'Dashboard', level: 1 }), 'the title');
   await expect(second.getByTestId('dashboard-grid').locator(':scope > [role="listitem"]')).toHaveCount(0);
   expect((await second.getByTestId('collapsing-app-bar-visible').boundingBox())?.height).toBeCloseTo(56, 1);
   await settle(page);

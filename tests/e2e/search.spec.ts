@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
-import { expectTextSeen } from './support/seen';
+import { expectSeen, expectTextSeen } from './support/seen';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -71,3 +71,34 @@ test('misspelt, blank-ended and unmatched queries', async ({ page }) => {
   await expectTextSeen(home, 'No matches found');
   await screenshot(page, 'search-no-match');
 });
+
+// Each message of the framed page's results view is drawn where a person
+// looks: centred in the body between the app bar and the bottom area.
+const matcherChunk = /\/__search-demo\/assets\/tagSearch-[^/]*\.js$/;
+for (const { chunk, what, shown } of [
+  { chunk: 'answers', what: '"No matches found"', shown: (view: Locator) => view.getByText('No matches found', { exact: true }) },
+  { chunk: 'fails', what: '"Error retrieving search data"', shown: (view: Locator) => view.getByText('Error retrieving search data', { exact: true }) },
+  { chunk: 'pending', what: 'the loading indicator', shown: (view: Locator) => view.getByRole('progressbar', { name: 'Searching' }) },
+] as const) {
+  test(`on a framed page ${what} is seen centred in the body when the matcher chunk ${chunk}`, async ({ page }) => {
+    await openDemo(page);
+    let release = () => {};
+    await page.route(matcherChunk, async (request) => {
+      if (chunk === 'fails') return request.abort('internetdisconnected');
+      if (chunk === 'pending') await new Promise<void>((done) => (release = done));
+      return request.fallback();
+    });
+    const home = top(page);
+    await home.getByRole('button', { name: 'Search' }).click();
+    await home.getByRole('textbox', { name: 'Search' }).pressSequentially('qqqqqq');
+    await page.waitForTimeout(450);
+    const target = shown(home.getByTestId('search-results-view'));
+    await expectSeen(target, what);
+    const bar = (await home.getByTestId('activity-app-bar').boundingBox())!;
+    const bottom = (await home.getByTestId('page-bottom').boundingBox())!;
+    const box = (await target.boundingBox())!;
+    const middle = (bar.y + bar.height + bottom.y) / 2;
+    expect(Math.abs(box.y + box.height / 2 - middle), `${what} from the middle of the body`).toBeLessThan(4);
+    release();
+  });
+}

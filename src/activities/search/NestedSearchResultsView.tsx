@@ -17,13 +17,19 @@ export interface NestedSearchResultsViewProps {
   readonly model?: SearchModel;
   /** Space at the top that the collapsing header overlaps, in px. */
   readonly overlap?: number;
+  /**
+   * Height the view takes at least, in px: the part of the scroll view that
+   * the header leaves visible. The centred messages and the spinner are drawn
+   * in the middle of it.
+   */
+  readonly minHeight?: number;
 }
 
-export function NestedSearchResultsView({ model, overlap = 0 }: NestedSearchResultsViewProps) {
+export function NestedSearchResultsView({ model, overlap = 0, minHeight = 0 }: NestedSearchResultsViewProps) {
   const state = useContainerState(usePageSearchModel(model));
   const items = state.items as readonly SearchResultItem<ActivityConfig>[];
   return (
-    <div data-testid="nested-search-results-view" onClick={hideKeyboard} style={{ position: 'relative', width: '100%', minHeight: '100%', overflow: 'hidden', background: 'transparent' }}>
+    <div data-testid="nested-search-results-view" onClick={hideKeyboard} style={{ position: 'relative', width: '100%', minHeight, overflow: 'hidden', background: 'transparent' }}>
       {state instanceof SearchFailed ? (
         <CentredMessage text={SEARCH_FAILED_TEXT} />
       ) : state.loading && items.length === 0 ? (

@@ -56,7 +56,7 @@ function ActivityAppBarBody({ leadingAllowed, title, actions, elevation, backgro
           {background && <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
           <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px', position: 'relative' }}>
             {leadingAllowed && <LeadingButton />}
-            <div role="heading" aria-level={1} style={{ ...look.title, flex: 1, minWidth: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <div role="heading" aria-level={1} style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {title}
             </div>
             <AppBarActions actions={actions} menuContext={{ navigator, searchMode }} />

@@ -146,7 +146,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
                 style={{ opacity: extents.toolbarOpacity }}
               >
                 {leadingAllowed && <LeadingButton />}
-                <div role="heading" aria-level={1} style={{ ...look.title, ...titleStyle, flex: 1, minWidth: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <div role="heading" aria-level={1} style={{ ...look.title, ...titleStyle, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {title}
                 </div>
                 <AppBarActions actions={actions} menuContext={menuContext} />

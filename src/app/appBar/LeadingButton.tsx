@@ -13,14 +13,14 @@ export function LeadingButton() {
   const route = useRoute();
   if (drawer) {
     return (
-      <IconButton color="inherit" edge="start" aria-label="Open navigation menu" onClick={() => drawer.open()}>
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
         <MaterialGlyph codePoint={GLYPH_MENU} />
       </IconButton>
     );
   }
   if (!route.isFirst) {
     return (
-      <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
         <MaterialGlyph codePoint={GLYPH_BACK_ARROW} matchTextDirection />
       </IconButton>
     );

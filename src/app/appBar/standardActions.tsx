@@ -1,26 +1,46 @@
 // The two standard app-bar actions and the page's action list.
 //
-// "Search" sends OpenSearch to the bar's SearchModeModel; "About" pushes the
+// "Search" sends OpenSearch to the bar's SearchModeModel and, when the bar
+// closes while the keyboard focus is in it (or has fallen to the page's body),
+// takes the focus back; "About" pushes the
 // named route "/about" straight onto the page's navigator (not through the
 // navigation service). A page lists Search first when its search type is not
 // none, then the activity's own actions, then About unless it is "/about".
 
 import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { useMaybeLookup } from '../../toolkit/providers';
 import { DeferredTooltip } from '../../toolkit/tooltip';
 import { SearchType, type ActivityConfig } from '../activity';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { GLYPH_INFO, GLYPH_SEARCH, MaterialGlyph } from './glyph';
-import { OpenSearch, SearchModeModel } from './search/SearchModeModel';
+import { OpenSearch, SearchModeActive, SearchModeInactive, SearchModeModel } from './search/SearchModeModel';
 
 export const ABOUT_ROUTE = '/about';
 
+/** Whether the keyboard focus is in a search bar, or nowhere in particular. */
+function focusLeftInSearchBar(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest('[role="search"]') !== null;
+}
+
 export function SearchButton() {
   const searchMode = useMaybeLookup(SearchModeModel);
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!searchMode) return;
+    let previous = searchMode.state;
+    const subscription = searchMode.stream.subscribe((next) => {
+      const closed = previous instanceof SearchModeActive && next instanceof SearchModeInactive;
+      previous = next;
+      if (closed && button.current?.isConnected && focusLeftInSearchBar()) button.current.focus({ preventScroll: true });
+    });
+    return () => subscription.unsubscribe();
+  }, [searchMode]);
   return (
     <DeferredTooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => searchMode?.add(new OpenSearch())}>
+      <IconButton ref={button} color="inherit" aria-label="Search" onClick={() => searchMode?.add(new OpenSearch())}>
         <MaterialGlyph codePoint={GLYPH_SEARCH} />
       </IconButton>
     </DeferredTooltip>

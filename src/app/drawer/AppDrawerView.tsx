@@ -23,6 +23,9 @@ import { GLYPH_INFO } from '../appBar/glyph';
 import { DecoratedBox, iconDataOf, imageBoxDecoration } from '../shared';
 import { buildDrawerTheme } from './buildDrawerTheme';
 
+// Row texts start at the start edge (the toolkit's list row aligns them left).
+const ROW = { textAlign: 'start' } as const;
+
 const HEADER_TRANSITION = 'all 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
 function cssOf(style: TextStyle | undefined) {
@@ -91,7 +94,7 @@ function DrawerRowView({ row, dividerColor }: { row: DrawerRow; dividerColor: nu
 
 function LeadingBox({ children }: { children: ReactNode }) {
   const iconTheme = useIconTheme();
-  return <span style={{ minWidth: iconTheme.size + 5, display: 'inline-flex', alignItems: 'center', marginRight: 16 }}>{children}</span>;
+  return <span style={{ minWidth: iconTheme.size + 5, display: 'inline-flex', alignItems: 'center', marginInlineEnd: 16 }}>{children}</span>;
 }
 
 function DrawerActivityRow({ entry }: { entry: DrawerActivityEntry }) {
@@ -101,7 +104,7 @@ function DrawerActivityRow({ entry }: { entry: DrawerActivityEntry }) {
   const subtitle = entry.showSubtitle && activity.subtitle ? activity.subtitle : null;
   return (
     <li>
-      <ListItemButton onClick={() => void navigationServiceInstance().closeDrawerAndNavigate(activity, navigator)}>
+      <ListItemButton sx={ROW} onClick={() => void navigationServiceInstance().closeDrawerAndNavigate(activity, navigator)}>
         <LeadingBox>
           <Icon icon={iconDataOf(activity.icon)} />
         </LeadingBox>
@@ -119,7 +122,7 @@ function DrawerSectionHeaderRow({ header }: { header: DrawerSectionHeader }) {
   const theme = useThemeData();
   return (
     <li>
-      <ListItemButton disableRipple role="presentation">
+      <ListItemButton sx={ROW} disableRipple role="presentation">
         <ListItemText primary={header.title} slotProps={{ primary: { role: 'heading', 'aria-level': 2, style: cssOf(theme.textTheme.style(8)) } }} />
       </ListItemButton>
     </li>
@@ -133,7 +136,7 @@ function DrawerAboutRow() {
   return (
     <ListItemButton
       component="div"
-      sx={{ flex: '0 0 auto' }}
+      sx={{ ...ROW, flex: '0 0 auto' }}
       onClick={() => {
         navigator.pop();
         void navigator.pushNamed('/about');

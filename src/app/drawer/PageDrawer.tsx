@@ -1,11 +1,14 @@
 // The drawer of a page whose leading navigation is "drawer": a side sheet
-// holding AppDrawerView, opened by the app bar's menu button or a swipe from
-// the left edge, closed by a tap outside, a swipe, a row, or the back key
+// holding AppDrawerView on the drawer's own surface colour, coming from the
+// start edge (the right one in a right-to-left layout); opened by the app
+// bar's menu button or a swipe from that edge, closed by a tap outside, a swipe, a row, or the back key
 // (the open drawer is a local history entry of the page, see DrawerControl).
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
+import { cssColor, ThemeProvider, useTextDirection, useThemeData } from '../../toolkit/theme';
 import type { AppDrawer } from '../config';
+import { buildDrawerTheme } from './buildDrawerTheme';
 import { AppDrawerView } from './AppDrawerView';
 import { PageDrawerScope, useDrawerControl } from './DrawerControl';
 
@@ -29,19 +32,30 @@ const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigato
 
 function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   const control = useDrawerControl()!;
+  const pageTheme = useThemeData();
+  const direction = useTextDirection();
+  // The sheet is the drawer's own surface (its theme's canvas), never the page's.
+  const surface = cssColor(buildDrawerTheme(drawer, pageTheme).theme.colors.canvasColor);
+  // The toolkit's sheet places itself with left/right styles that only a
+  // style plugin would mirror, so it is given the start edge itself and laid
+  // out as left to right; its content is drawn in the page's direction again.
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={control.isOpen}
-      onOpen={() => control.open()}
-      onClose={() => control.close()}
-      disableBackdropTransition={!iOS}
-      disableDiscovery={iOS}
-      swipeAreaWidth={20}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
-      ModalProps={{ keepMounted: true }}
-    >
-      <AppDrawerView drawer={drawer} />
-    </SwipeableDrawer>
+    <ThemeProvider theme={pageTheme} direction="ltr">
+      <SwipeableDrawer
+        anchor={direction === 'rtl' ? 'right' : 'left'}
+        open={control.isOpen}
+        onOpen={() => control.open()}
+        onClose={() => control.close()}
+        disableBackdropTransition={!iOS}
+        disableDiscovery={iOS}
+        swipeAreaWidth={20}
+        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: surface, backgroundImage: 'none' } } }}
+        ModalProps={{ keepMounted: true }}
+      >
+        <ThemeProvider theme={pageTheme} direction={direction}>
+          <AppDrawerView drawer={drawer} />
+        </ThemeProvider>
+      </SwipeableDrawer>
+    </ThemeProvider>
   );
 }

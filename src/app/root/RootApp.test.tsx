@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry } from '../activity';
@@ -9,15 +9,28 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { SplashClock } from '../splash/SplashTimer';
 import { ServiceContainer } from '../startup/ServiceContainer';
 import type { NavigatorKey } from '../../toolkit/navigation';
+import { useTextDirection } from '../../toolkit/theme';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
 import { RootApp, type RootAppServices } from './RootApp';
 import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
+/** The text direction each page saw when it was first drawn. */
+const firstDirections: string[] = [];
+
+function TestPage({ title }: { title: string }) {
+  const direction = useTextDirection();
+  const [first] = useState(() => {
+    firstDirections.push(direction);
+    return direction;
+  });
+  return <h1 data-first-direction={first}>{title} page</h1>;
+}
+
 class PageEntry extends ActivityEntry<TestActivity> {
   override buildPage() {
-    return <h1>{this.activity.title} page</h1>;
+    return <TestPage title={this.activity.title} />;
   }
 }
 
@@ -134,10 +147,13 @@ describe('RootApp locale', () => {
     ['Hebrew', [{ languageCode: 'iw', countryCode: 'IL' }], 'he-IL', 'rtl', 'הדף לא נמצא'],
     ['Spanish', [{ languageCode: 'es', countryCode: 'ES' }], 'en-US', 'ltr', 'Page not found'],
   ])('a device set to %s gets %s, %s', async (_label, locales, lang, dir, notFound) => {
+    firstDirections.length = 0;
     const { key } = setup(false, locales);
     await act(async () => undefined);
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
+    // the pages are laid out in that direction from their first drawing on
+    expect(new Set(firstDirections)).toEqual(new Set([dir]));
     await act(async () => void key().current!.pushNamed('/nowhere'));
     expect(screen.getByText(notFound)).toBeInTheDocument();
   });

@@ -27,7 +27,7 @@ import { Navigator } from '../../toolkit/navigation';
 import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
 import { Provide, ProvideContainer, useLookup } from '../../toolkit/providers';
-import { ThemeProvider } from '../../toolkit/theme';
+import { TextDirectionScope, ThemeProvider } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
@@ -152,6 +152,9 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
   }, [config.appName, locale]);
 
   const theme = services.themeOf?.(config.baseTheme) ?? null;
+  // The direction is given to the views while they render (the document's
+  // own attribute is only set after the first render).
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const app = (
     <ToolkitLocale locale={localeTag(locale)}>
       <AppWrapper navigatorKey={navigatorKey}>
@@ -161,5 +164,5 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       </AppWrapper>
     </ToolkitLocale>
   );
-  return theme ? <ThemeProvider theme={theme}>{app}</ThemeProvider> : app;
+  return <TextDirectionScope direction={direction}>{theme ? <ThemeProvider theme={theme}>{app}</ThemeProvider> : app}</TextDirectionScope>;
 }

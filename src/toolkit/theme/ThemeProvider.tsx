@@ -1,7 +1,7 @@
 // <ThemeProvider theme direction?>: gives its subtree a ThemeData
 // (useThemeData) and the matching MUI theme; a page can wrap its own subtree
 // in its own theme. The text direction is the prop, else the enclosing
-// provider's, else the document's. Without a provider, useThemeData answers
+// provider's (or TextDirectionScope's), else the document's. Without a provider, useThemeData answers
 // the fallback light theme.
 
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
@@ -27,6 +27,11 @@ export function ThemeProvider({ theme, direction, children }: { theme: ThemeData
       </DirectionContext.Provider>
     </ThemeContext.Provider>
   );
+}
+
+/** Sets the text direction of its subtree (theme providers below take it over). */
+export function TextDirectionScope({ direction, children }: { direction: TextDirection; children?: ReactNode }) {
+  return <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>;
 }
 
 /** The text direction of the nearest theme provider (else the document's). */

@@ -18,4 +18,4 @@ export {
 export type { ThemeColors, ThemeDataFields, TypographyPlatform } from './ThemeData';
 export { toMuiTheme } from './muiTheme';
 export type { TextDirection } from './muiTheme';
-export { ThemeProvider, useThemeData, useTextDirection } from './ThemeProvider';
+export { TextDirectionScope, ThemeProvider, useThemeData, useTextDirection } from './ThemeProvider';

@@ -3,7 +3,7 @@
 // Promises: the same ThemeData object and direction always map to the same
 // MUI theme object (cached), so providers do not re-theme their subtree on re-render.
 // Text slots map to MUI variants by role (displayLarge -> h1 ... labelSmall
-// -> overline); app bar, dividers, cards and dialogs take the theme's colours.
+// -> overline), button labels keep their case; app bar, dividers, cards and dialogs take the theme's colours.
 
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
@@ -44,6 +44,8 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
     const style = theme.textTheme.get(slot);
     if (style) typography[variant] = style.toCss(fallbacks);
   }
+  // Labels are drawn as written: no variant of the theme turns them into capitals.
+  typography.button = { ...(typography.button as CSSProperties | undefined), textTransform: 'none' };
   const appBar = theme.appBarTheme;
   const shape = theme.shapeTheme?.shape;
   const mui = createTheme({

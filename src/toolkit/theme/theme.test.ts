@@ -113,5 +113,6 @@ describe('ThemeData', () => {
     expect(mui.typography.h1.fontSize).toBe(30);
     expect(mui.typography.overline.fontSize).toBe(18);
     expect(String(mui.typography.h1.fontFamily)).toMatch(/^Lato, /);
+    expect(mui.typography.button.textTransform).toBe('none');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ColorScheme, IconThemeData, TextStyle, TextTheme, ThemeData, ThemeProvider } from '../../../toolkit/theme';
 import { DashboardCard, EdgeInsets, RoundedShape } from '../model';
@@ -70,16 +70,13 @@ describe('DashboardCardView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('a touch or press on the card mounts nothing in it (the pressed look is a style), and the tap still runs', () => {
+  it('a press on the card draws the touch ripple inside it, and the tap still runs', async () => {
     const onTap = vi.fn();
     draw(card(), onTap);
     const button = screen.getByRole('button', { name: 'Viento' });
-    const before = button.querySelectorAll('*').length;
-    fireEvent.touchStart(button, { touches: [{ clientX: 5, clientY: 5 }] });
     fireEvent.mouseDown(button, { clientX: 5, clientY: 5 });
-    fireEvent.focus(button);
-    expect(button.querySelectorAll('*')).toHaveLength(before);
-    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    await waitFor(() => expect(button.querySelector('.MuiTouchRipple-root .MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(button);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,9 @@
 // A dashboard card: its picture (scaled to cover, centred) filling a rounded
 // surface of the card's colour, a text panel at its foot (at least 67 high,
 // the overlay colour, title, a 2.5 gap and the subtitle when there is one)
-// and one tap area over the whole face that darkens in the text colour while
-// pressed or keyboard-focused (a style only: touching a card while the page
-// scrolls mounts nothing). The border is drawn over the content, inside the
-// edge; the card's inset is its outer margin.
+// and one tap area over the whole face with the toolkit's touch ripple, drawn
+// over the picture and under the text panel. The border is drawn over the
+// content, inside the edge; the card's inset is its outer margin.
 
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
@@ -23,9 +22,7 @@ const PRESSABLE = {
   justifyContent: 'flex-end',
   alignItems: 'stretch',
   textAlign: 'start',
-  '&::after': { content: '""', position: 'absolute', inset: 0, backgroundColor: 'currentColor', opacity: 0, transition: 'opacity 150ms linear', pointerEvents: 'none' },
-  '&.Mui-focusVisible::after': { opacity: 0.12 },
-  '&:active::after': { opacity: 0.3 },
+  '& > .MuiTouchRipple-root': { zIndex: 0 },
 } as const;
 
 export interface DashboardCardViewProps {
@@ -54,8 +51,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
         aria-label={card.subtitle ? `${card.title}, ${card.subtitle}` : card.title}
         onClick={onTap}
         disabled={!onTap}
-        disableRipple
-        disableTouchRipple
+        focusRipple
         sx={PRESSABLE}
       >
         {picture && (
@@ -72,6 +68,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
           data-testid="card-text-panel"
           style={{
             position: 'relative',
+            zIndex: 1,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',

@@ -3,7 +3,9 @@
 // toolbar, then scrolled away) and whose body cross-fades the dashboard
 // content and the nested search results. The bar follows the scroll view by
 // itself; the body re-renders on scrolling only when the content starts or
-// stops being scrolled under the header (the bar's elevation).
+// stops being scrolled under the header (the bar's elevation). The browser's
+// scroll anchoring is off: the header's height changes must not move the
+// offset (it is the content's place, kept across a search).
 //
 // Search mode on runs the 400 ms header controller forward (the expanded
 // height eases to 56); off runs it back. The header-height animation is made
@@ -12,7 +14,7 @@
 // and a SearchModel provided by the page.
 
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, type PageAppBarAction } from '../../../app/appBar';
+import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
 import { SearchType } from '../../../app/activity';
 import { AppConfig } from '../../../app/config';
 import { SearchModel } from '../../../app/shared';
@@ -62,21 +64,29 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   // the last scroll offset; a render follows only when "scrolled under" flips
   const scrollTop = useRef(0);
   const [, setScrolledUnder] = useState(false);
-  const [width, setWidth] = useState(() => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth));
+  const [{ width, height }, setSize] = useState(() =>
+    typeof document === 'undefined' ? { width: 0, height: 0 } : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
+  );
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    setWidth(element.clientWidth);
+    const measure = () =>
+      setSize((size) => (size.width === element.clientWidth && size.height === element.clientHeight ? size : { width: element.clientWidth, height: element.clientHeight }));
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  const topInset = useTopInset();
+  // The results fill the view below the header as it is now, so that their
+  // centred messages sit between the bar and the bottom area.
+  const resultsHeight = Math.max(0, height - (expandedHeight + topInset));
 
   const actions = useMemo(() => dashboardActions(activity), [activity]);
   const menuContext = useMemo(() => ({ navigator, searchMode }), [navigator, searchMode]);
   const content = useMemo(() => <DashboardContentList items={items} columnCount={activity.columnCount} />, [items, activity.columnCount]);
-  const results = useMemo(() => <NestedSearchResultsView model={searchModel} />, [searchModel]);
+  const results = useMemo(() => <NestedSearchResultsView model={searchModel} minHeight={resultsHeight} />, [searchModel, resultsHeight]);
   const header = useMemo(() => <DashboardHeaderView header={activity.header} width={width} />, [activity, width]);
   const title = config?.ecommerceApiConfig?.showLanguageCurrencyInTitle ? slots.languageCurrencyButton() : activity.title;
   const collapseRange = Math.max(0, expandedHeight - TOOLBAR_HEIGHT);
@@ -90,7 +100,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
         scrollTop.current = event.currentTarget.scrollTop;
         setScrolledUnder(scrolledUnder(scrollTop.current));
       }}
-      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' }}
     >
       <div style={{ height: 0.01 }} />
       <CollapsingAppBar

@@ -21,7 +21,15 @@ export interface DashboardCrossFadeProps {
 
 export function DashboardCrossFade({ model, content, results, scroller }: DashboardCrossFadeProps) {
   const showResults = useShowsSearchResults(model);
+  // The fade starts in the same render as the switch, so that the commit
+  // which shows one child still lays out the other at full height: the scroll
+  // offset read or put back below is never clamped by a collapsed child.
+  const [drawn, setDrawn] = useState(showResults);
   const [fading, setFading] = useState(false);
+  if (drawn !== showResults) {
+    setDrawn(showResults);
+    setFading(true);
+  }
   const contentOffset = useRef(0);
   const first = useRef(true);
 
@@ -33,7 +41,6 @@ export function DashboardCrossFade({ model, content, results, scroller }: Dashbo
     const element = scroller.current;
     if (element && showResults) contentOffset.current = element.scrollTop;
     else if (element) element.scrollTop = contentOffset.current;
-    setFading(true);
   }, [showResults, scroller]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { DIALOG_INSETS } from '../dialogInsets';
 
 export const SHARING_TITLE = 'Sharing';
 
@@ -14,7 +15,7 @@ export function SharingDialog() {
       aria-modal="true"
       aria-label={SHARING_TITLE}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', px: 3, pt: 2.5, pb: 3, minWidth: 240, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{ ...DIALOG_INSETS, px: 3, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <Typography component="h2" variant="h6" sx={{ textAlign: 'center', mb: 2 }}>
         {SHARING_TITLE}

@@ -13,6 +13,7 @@ import { useNavigator } from '../../../toolkit/navigation/hooks';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useThemeData } from '../../../toolkit/theme';
 import { cssColor } from '../../../toolkit/theme/color';
+import { DIALOG_INSETS } from '../dialogInsets';
 import { WallpaperLocation } from './WallpaperLocation';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';
@@ -33,7 +34,7 @@ export function WallpaperLocationDialog() {
       aria-modal="true"
       aria-label={SET_WALLPAPER_TITLE}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', minWidth: 280, backgroundColor: cssColor(scheme.color(3) ?? scheme.color(1)), animation: 'gallery-dialog-in 100ms ease-out' }}
+      sx={{ ...DIALOG_INSETS, backgroundColor: cssColor(scheme.color(3) ?? scheme.color(1)), animation: 'gallery-dialog-in 100ms ease-out' }}
     >
       <style>{'@keyframes gallery-dialog-in { from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; } }'}</style>
       <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.style(6)) }}>{SET_WALLPAPER_TITLE}</h2>

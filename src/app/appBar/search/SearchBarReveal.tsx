@@ -24,7 +24,9 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
         aria-hidden={!visible}
         style={{
           width: visible ? '100%' : '0%',
-          overflow: 'hidden',
+          // clip, not hidden: a hidden box can still be scrolled, and the caret of
+          // a field typed into while it opens would scroll the content sideways
+          overflow: 'clip',
           transition: `width ${REVEAL_MS}ms ${REVEAL_CURVE}`,
         }}
       >

@@ -1,7 +1,8 @@
 // The banner strip at the bottom of an activity page: a black top line
 // (0.5), 16 above and 8 below, kept clear of the system's insets, with the
 // picked banner view centred in it, or nothing in it when no unit serves
-// the activity. The unit is picked again on every render; the same unit
+// the activity. The strip spans the width it is given, never more (also in a
+// column that centres its children). The unit is picked again on every render; the same unit
 // keeps its view (and its ad).
 
 import type { ActivityConfig } from '../../../app/activity';
@@ -15,7 +16,7 @@ export function ActivityBannerSlot({ activity }: { activity: ActivityConfig }) {
   return (
     <div
       data-testid="banner-slot"
-      style={{ flex: '0 0 auto', borderTop: '0.5px solid #000', paddingTop: 16, paddingBottom: 8, boxSizing: 'content-box' }}
+      style={{ flex: '0 0 auto', width: '100%', borderTop: '0.5px solid #000', paddingTop: 16, paddingBottom: 8, boxSizing: 'content-box' }}
     >
       <div
         style={{
