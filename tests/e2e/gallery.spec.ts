@@ -358,7 +358,7 @@ test('a picture that cannot be decoded ends the wallpaper step with the notice, 
   expect(await kept(page, 'wallpaper.home')).toBeNull();
 });
 
-test('share: the "Sharing" dialog while "IMAGEN 2.jpg" is written and offered to the share sheet, closed afterwards', async ({ page }) => {
+test('share: the "Sharing" dialog while "file_1620373447373.jpg" is written and offered to the share sheet, closed afterwards', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await openGallery(page);
@@ -376,7 +376,7 @@ test('share: the "Sharing" dialog while "IMAGEN 2.jpg" is written and offered to
   await screenshot(page, 'gallery-sharing');
   release();
   await expect(sharing).toHaveCount(0);
-  expect(await kept(page, 'lastShared')).toMatchObject({ files: ['IMAGEN 2.jpg'], status: 'success' });
-  expect(await pictureSize(page, '/cache/IMAGEN 2.jpg')).toBe('1440x2560');
+  expect(await kept(page, 'lastShared')).toMatchObject({ files: ['file_1620373447373.jpg'], status: 'success' });
+  expect(await pictureSize(page, '/cache/file_1620373447373.jpg')).toBe('1440x2560');
   await expect(viewer(page)).toBeVisible();
 });
