@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture as serveBuild } from './support/fixtureSite';
+import { expectSeen, expectTextSeen } from './support/seen';
 
 // The wallpaper gallery in the real root app and pages (gallery-fixture/,
 // opening on the gallery): grid, viewer, crop, set as wallpaper, share.
@@ -321,6 +322,36 @@ test('a phone without a wallpaper setter answers with the error notice "There wa
   await expect(notice).toHaveText('There was an error.');
   expect(await kept(page, 'wallpaper.home')).toBeNull();
   await expect(viewer(page)).toBeVisible();
+});
+
+test('while the picture loads for the crop only the picture is covered; an unanswered request ends in the failure notice', async ({ page }) => {
+  await page.clock.install();
+  await openGallery(page);
+  await tiles(page).nth(10).click();
+  await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
+  await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', () => undefined);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expectSeen(viewer(page).getByRole('progressbar', { name: 'Working' }), 'the crop spinner');
+  for (const name of ['Back', 'Zoom', 'Share']) await expectSeen(viewer(page).getByRole('button', { name }), `the ${name} button`);
+  await fontsReady(page);
+  await screenshot(page, 'gallery-crop-busy');
+
+  await page.clock.runFor(30_000);
+  await expectTextSeen(page, 'Could not download the wallpaper. Please, check the internet connection.');
+  await expect(viewer(page).getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+  await expectSeen(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }), 'the set-as-wallpaper button');
+});
+
+test('the back arrow leaves a crop that waits for its picture', async ({ page }) => {
+  await openGallery(page);
+  await tiles(page).nth(10).click();
+  await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
+  await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', () => undefined);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expectSeen(viewer(page).getByRole('progressbar', { name: 'Working' }), 'the crop spinner');
+  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
 });
 
 test('closing the viewer while the location dialog is open sets nothing', async ({ page }) => {
