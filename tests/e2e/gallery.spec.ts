@@ -354,6 +354,23 @@ test('the back arrow leaves a crop that waits for its picture', async ({ page })
   await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
 });
 
+test('back right after "Crop and set as wallpaper" leaves the viewer and asks nothing', async ({ page }) => {
+  await openGallery(page);
+  await tiles(page).nth(10).click();
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('region', { name: 'Crop wallpaper' })).toBeVisible();
+  await page.evaluate(() => {
+    const crop = [...document.querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.includes('Crop and set as wallpaper'));
+    crop!.click();
+    void window.galleryFixtureNavigator!.current!.maybePop();
+  });
+  await expect.poll(() => page.evaluate(() => window.__simulatedPhone!.files().exists('/cache/cropped_image.jpg'))).toBe(true);
+  await expect(viewer(page)).toHaveCount(0);
+  await fontsReady(page);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
+});
+
 test('closing the viewer while the location dialog is open sets nothing', async ({ page }) => {
   await openGallery(page);
   await tiles(page).nth(10).click();

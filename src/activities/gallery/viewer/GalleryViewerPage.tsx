@@ -9,7 +9,7 @@
 // start, toggles with a tap on the picture, hides with the zoom button and
 // shows again when the picture is zoomed out; the pager's background is
 // colour 9 while it shows, black while hidden. On CropDone the "Set
-// wallpaper" dialog asks where; the
+// wallpaper" dialog asks where, unless the viewer's route has left; the
 // choice goes to the WallpaperModel unless the page has gone. Failures show
 // `showErrorNotice`, success the "Wallpaper set" notice. The set-as-wallpaper
 // button is left out on iOS. Both layouts have the activity's banner strip at
@@ -132,6 +132,8 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
   });
   useContainerListener(cropModel, (state) => {
     if (state instanceof CropDone) {
+      // a crop that ends after the viewer has left asks nothing
+      if (!shown.current) return;
       void showWallpaperLocationDialog(navigator).then((location) => {
         if (!shown.current) return;
         return wallpaperModel.setWallpaper(state.path, location);
