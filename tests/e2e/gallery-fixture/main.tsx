@@ -13,7 +13,7 @@ import { navigationServiceInstance } from '../../../src/app/navigation/navigatio
 import { RootApp, type RootAppServices } from '../../../src/app/root/RootApp';
 import { themeDataOf } from '../../../src/app/shared';
 import { initServiceContainer } from '../../../src/app/startup/ServiceContainer';
-import { placeholderEngagementServices } from '../../../src/app/startup/EngagementServices';
+import { noEngagementServices } from '../support/noEngagementServices';
 import { buildAppConfig } from '../../../src/content';
 import { assetBundle } from '../../../src/platform/assets';
 import { installSimulatedDevice, mountSimulatedDeviceLayer } from '../../../src/platform/simulated';
@@ -34,7 +34,7 @@ const config = new AppConfig({ ...content, splash: null, mainDashboardRoute: sta
 
 const services: RootAppServices = {
   engagement: {
-    ...placeholderEngagementServices,
+    ...noEngagementServices,
     initPushNotifications: (navigatorKey) => void (window.galleryFixtureNavigator = navigatorKey),
   },
   navigation: navigationServiceInstance(),

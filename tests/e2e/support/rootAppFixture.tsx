@@ -11,7 +11,7 @@ import { navigationServiceInstance } from '../../../src/app/navigation/navigatio
 import { RootApp, type RootAppServices } from '../../../src/app/root/RootApp';
 import { themeDataOf } from '../../../src/app/shared';
 import { initServiceContainer } from '../../../src/app/startup/ServiceContainer';
-import { placeholderEngagementServices } from '../../../src/app/startup/EngagementServices';
+import { noEngagementServices } from './noEngagementServices';
 import { buildAppConfig } from '../../../src/content';
 import { assetBundle } from '../../../src/platform/assets';
 
@@ -28,7 +28,7 @@ export function bootRootAppFixture({ onNavigator, strict = false }: RootAppFixtu
 
   const services: RootAppServices = {
     engagement: {
-      ...placeholderEngagementServices,
+      ...noEngagementServices,
       initPushNotifications: onNavigator,
     },
     navigation: navigationServiceInstance(),
