@@ -2,7 +2,7 @@ import { createStore, type Atom } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHttpClient } from '../../../platform/http';
 import { Currency } from '../data/records';
-import { asyncValueOf, errorText } from './asyncValue';
+import { asyncValueOf, failureMessage } from './asyncValue';
 import {
   addonPricesProvider,
   loadedProductProvider,
@@ -35,7 +35,7 @@ const failureOf = (read: () => unknown) => {
   try {
     read();
   } catch (error) {
-    return errorText(error);
+    return failureMessage(error);
   }
   return 'no failure';
 };
@@ -67,8 +67,8 @@ describe('without an e-commerce API configuration', () => {
     const first = await settled(root.container, provider);
     root.container.set(provider);
     const again = await settled(root.container, provider);
-    expect([first.state, first.state === 'error' && errorText(first.error)]).toEqual(['error', text]);
-    expect([again.state, again.state === 'error' && errorText(again.error)]).toEqual(['error', text]);
+    expect([first.state, first.state === 'error' && failureMessage(first.error)]).toEqual(['error', text]);
+    expect([again.state, again.state === 'error' && failureMessage(again.error)]).toEqual(['error', text]);
     expect(requests).toEqual([]);
   });
 

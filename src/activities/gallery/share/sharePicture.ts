@@ -11,7 +11,7 @@ import type { AssetBundle } from '../../../platform/assets';
 import { fileNameOf, filePathIn, type FileSystem } from '../../../platform/filesystem';
 import type { ShareOrigin, ShareSheet } from '../../../platform/share';
 import { debugPrint } from '../../../toolkit/diagnostics/debugPrint';
-import { errorText } from '../galleryFailures';
+import { errorText } from '../../../toolkit/diagnostics/errorText';
 import type { GalleryImage } from '../model/GalleryImage';
 
 export interface ShareDependencies {
