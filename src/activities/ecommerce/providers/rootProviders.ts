@@ -13,7 +13,8 @@
 // whenever the default's value changes; their followers re-run on each change.
 
 import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
-import { atomFamily, atomWithLazy } from 'jotai/utils';
+import { atomWithLazy } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 import type { EcommerceApiConfig } from '../../../app/config';
 import { ECOMMERCE_CONFIG_MISSING } from '../../search';
 import { CheckoutState } from '../data/CheckoutState';
