@@ -324,14 +324,19 @@ test('a phone without a wallpaper setter answers with the error notice "There wa
   await expect(viewer(page)).toBeVisible();
 });
 
-test('while the picture loads for the crop only the picture is covered; an unanswered request ends in the failure notice', async ({ page }) => {
-  await page.clock.install();
+/** Opens "IMAGEN 2" and presses "SET AS WALLPAPER" while its picture's request gets no answer. */
+async function startCropOfUnansweredPicture(page: Page) {
   await openGallery(page);
   await tiles(page).nth(10).click();
   await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
   await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', () => undefined);
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expectSeen(viewer(page).getByRole('progressbar', { name: 'Working' }), 'the crop spinner');
+}
+
+test('while the picture loads for the crop only the picture is covered; an unanswered request ends in the failure notice', async ({ page }) => {
+  await page.clock.install();
+  await startCropOfUnansweredPicture(page);
   for (const name of ['Back', 'Zoom', 'Share']) await expectSeen(viewer(page).getByRole('button', { name }), `the ${name} button`);
   await fontsReady(page);
   await screenshot(page, 'gallery-crop-busy');
@@ -343,12 +348,7 @@ test('while the picture loads for the crop only the picture is covered; an unans
 });
 
 test('the back arrow leaves a crop that waits for its picture', async ({ page }) => {
-  await openGallery(page);
-  await tiles(page).nth(10).click();
-  await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
-  await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', () => undefined);
-  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expectSeen(viewer(page).getByRole('progressbar', { name: 'Working' }), 'the crop spinner');
+  await startCropOfUnansweredPicture(page);
   await viewer(page).getByRole('button', { name: 'Back' }).click();
   await expect(viewer(page)).toHaveCount(0);
   await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
