@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, type PingAnswer } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { loggedEvents } from './support/analyticsLog';
 
 // Interstitial and banner ads in the built app: the real engagement start-up,
 // the simulated phone's ads SDK and consent form, the dashboard's cards and
@@ -40,17 +41,6 @@ async function toDashboard(page: Page) {
   await page.clock.runFor(1_000);
 }
 
-const analyticsEvents = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      window.__simulatedPhone!
-        .device()
-        .entries('flurry')
-        .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === wanted)
-        .map((entry) => (entry.args as { params?: unknown }).params),
-    name,
-  );
-
 const admobCalls = (page: Page, call: string) =>
   page.evaluate((wanted) => window.__simulatedPhone!.device().entries('admob').filter((entry) => entry.call === wanted).length, call);
 
@@ -67,7 +57,7 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   expect(await top(page).getAttribute('data-route')).toBe(DASHBOARD);
   await screenshot(page, 'ads-interstitial');
 
-  expect(await analyticsEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
+  expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
   await expect.poll(() => endpoint.reports.length).toBe(1);
   const [report] = endpoint.reports;
   expect(report.origin + report.pathname).toBe(`https://${ENDPOINT_HOST}/v3/event/`);
@@ -114,7 +104,7 @@ test('the banner strip of an audio page holds a standard test banner; one impres
   await expect.poll(strip).toEqual([0, 360, 640, 125]);
   const shown = await page.getByTestId('test-banner-ad').count();
   expect(shown).toBe(2);
-  await expect.poll(() => analyticsEvents(page, 'v3-imp-banner-ad')).toEqual(Array(shown).fill({ name: 'adMobBanner' }));
+  await expect.poll(() => loggedEvents(page, 'v3-imp-banner-ad')).toEqual(Array(shown).fill({ name: 'adMobBanner' }));
   await screenshot(page, 'ads-banner-audio-page');
 });
 
@@ -128,7 +118,7 @@ test('"isEnabled": false from the ping stops the shows but not the loads', async
   await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
-  expect(await analyticsEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
+  expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
 });
 
 test('an SDK start over 3 s is given up with ":::Admob initialize timeout:::" and start-up goes on', async ({ page }) => {
