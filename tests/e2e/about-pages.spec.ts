@@ -109,7 +109,9 @@ test('with the browser offline too, the error page comes from memory', async ({ 
 test('back closes the web view dialog page while its page is still loading', async ({ page }) => {
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // The dialog's promise settles only when the dialog closes; it stays in the page, where it may be
+  // collected unsettled, which would fail a pending evaluation.
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   await expect(page.getByTestId('web-view-dialog').getByLabel('Loading')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('web-view-dialog')).toHaveCount(0);
@@ -120,7 +122,9 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
   await page.clock.install();
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // The dialog's promise settles only when the dialog closes; it stays in the page, where it may be
+  // collected unsettled, which would fail a pending evaluation.
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   const dialog = page.getByTestId('web-view-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByLabel('Loading')).toBeVisible();
