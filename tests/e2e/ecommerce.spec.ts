@@ -122,6 +122,27 @@ test.describe('the test configuration', () => {
     await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
   });
 
+  test('after choosing English the search lists the products in English, as their pages show them', async ({ page }) => {
+    const asked = await answerOutside(page);
+    await openMainDashboard(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
+    await home.getByRole('button', { name: 'Language and currency' }).click();
+    const popup = page.getByRole('dialog', { name: 'Language and currency' });
+    await expect(popup.getByRole('combobox')).toHaveCount(2);
+    await popup.getByRole('combobox').nth(0).click();
+    await page.getByRole('option', { name: 'English' }).click();
+    await popup.getByRole('button', { name: 'Close language and currency' }).click();
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('EN / €');
+
+    await search(page, 'perdiz');
+    const results = home.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(['Partridge call']);
+    expect(asked).toContain('products?query=perdiz&language=en&currency=EUR');
+    await results.getByRole('button', { name: 'Partridge call' }).click();
+    await expect(page.locator('[data-route="/ecommerceproduct"]').getByRole('heading', { name: 'Partridge call', level: 2 })).toBeVisible();
+  });
+
   test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {
     await answerOutside(page, (url) => (url.pathname.endsWith('/product') ? 'hang' : answerTestShop(url)));
     await openMainDashboard(page);
