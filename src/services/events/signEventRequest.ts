@@ -4,10 +4,7 @@
 // component (which leaves base64url text unchanged) and lower-cased:
 // 27 characters from [a-z0-9_-]. Uses the Web Crypto API where the page has
 // it; a page served over plain http (not a secure context) lacks it, and the
-// same digest is then computed in script.
-
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+// same digest is then computed in script (fetched only then).
 
 const encoder = new TextEncoder();
 
@@ -19,7 +16,10 @@ function base64Url(bytes: Uint8Array): string {
 
 async function hmacSha1(key: Uint8Array<ArrayBuffer>, message: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return hmac(sha1, key, message);
+  if (!subtle) {
+    const [{ hmac }, { sha1 }] = await Promise.all([import('@noble/hashes/hmac.js'), import('@noble/hashes/legacy.js')]);
+    return hmac(sha1, key, message);
+  }
   const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
   return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message));
 }
