@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createHmac } from 'node:crypto';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, type PingAnswer } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { loggedEvents } from './support/analyticsLog';
@@ -24,12 +25,12 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-/** Starts the app with the phone's settings in `query` and the ping answered with `answer`. */
-async function boot(page: Page, query: string, answer: PingAnswer = { json: SHORT_SPLASH }) {
+/** Starts the app (served from `origin`, the test server's by default) with the phone's settings in `query` and the ping answered with `answer`. */
+async function boot(page: Page, query: string, answer: PingAnswer = { json: SHORT_SPLASH }, origin = '') {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   const endpoint = await answerEndpoint(page, [answer]);
   await page.clock.install({ time: new Date('2026-12-30T07:00:00Z') });
-  await page.goto(`/?devicePanel=button&push=deny&${query}`);
+  await page.goto(`${origin}/?devicePanel=button&push=deny&${query}`);
   return endpoint;
 }
 
@@ -80,6 +81,26 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   await expect(top(page)).toHaveAttribute('data-route', TONO_2);
   await expect(interstitial(page)).toHaveCount(0);
   expect(endpoint.reports).toHaveLength(1);
+});
+
+test('served over plain http from a LAN name, a page without Web Crypto, the impression report is signed all the same', async ({ page, baseURL }) => {
+  const lan = 'http://phone.lan:8080';
+  await page.route(`${lan}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` }) });
+  });
+  const lines = consoleOf(page);
+  const endpoint = await boot(page, 'consent=consent', { json: SHORT_SPLASH }, lan);
+  expect(await page.evaluate(() => [window.isSecureContext, typeof globalThis.crypto.subtle])).toEqual([false, 'undefined']);
+  await toDashboard(page);
+  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await expect(interstitial(page)).toBeVisible();
+
+  await expect.poll(() => endpoint.reports.length).toBe(1);
+  const [report] = endpoint.reports;
+  const message = `${APP_ID}:${report.searchParams.get('t')}:admob:i`;
+  expect(report.searchParams.get('_s')).toBe(createHmac('sha1', '3fa9c27e').update(message).digest('base64url').toLowerCase());
+  expect(lines.join('\n')).not.toContain('Web Crypto');
 });
 
 test('the banner strip of an audio page holds a standard test banner; one impression event per banner', async ({ page }) => {
