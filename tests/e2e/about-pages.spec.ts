@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
+import { expectSeen } from './support/seen';
 
 // "/about", its terms page and the web view dialog page in the real app.
 
@@ -138,4 +139,18 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await inner.getByRole('button', { name: 'Cerrar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
+test('the web view dialog page of an address that is never loaded shows the error page, not a spinner', async ({ page }) => {
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  for (const address of ['javascript:parent.document.title="hacked"', 'data:text/html,<p>x</p>']) {
+    await page.evaluate((url) => void window.webFixtureOpenDialog!(url), address);
+    const dialog = page.getByTestId('web-view-dialog');
+    const inner = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
+    await expectSeen(inner.getByRole('button', { name: 'Cerrar' }), `the error page's close button for ${address.slice(0, 11)}`);
+    await expect(dialog.getByLabel('Loading')).toHaveCount(0);
+    await inner.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  expect(await page.title()).not.toBe('hacked');
 });
