@@ -31,7 +31,7 @@ const layerZones = layers.flatMap((target, i) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage', 'bench/out', '.vite'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage', 'bench/out', '.vite'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,6 @@
 // Every check the project has, in the order that fails fastest: types, lint,
-// unit and view tests, production build, browser tests.
+// unit and view tests, production build (and the check that it has no test
+// switches), browser tests (which build the test configuration themselves).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and view tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['no test switches in the build', 'node', ['scripts/testSwitches.mjs', 'check', 'dist']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -101,8 +101,11 @@ void main({
   },
   createServiceContainer: () => initServiceContainer(),
   buildAppConfig() {
-    // "?shop=test" adds the built-in test shop (see activities/ecommerce/testShop).
-    const config = withShopSetting(buildAppConfig(), window.location.search);
+    // Only in the browser tests' build (`vite build --mode e2e`) does "?shop=test" add the built-in test
+    // shop (see activities/ecommerce/testShop); the shipped build compares two different texts here and
+    // leaves the test shop out.
+    const content = buildAppConfig();
+    const config = import.meta.env.MODE === 'e2e' ? withShopSetting(content, window.location.search) : content;
     builtConfig = config;
     setAppIdentity({ appName: config.appName, packageName: config.applicationId });
     return config;

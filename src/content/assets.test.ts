@@ -8,7 +8,8 @@ import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerActivity } from '../activities/audio/model';
 import { GalleryActivity } from '../activities/gallery/model';
-import { buildAppConfig, galleryThumbnailOf } from '.';
+import { thumbnailAssetOf } from '../activities/gallery/galleryAssets';
+import { buildAppConfig } from '.';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const config = buildAppConfig();
@@ -91,7 +92,7 @@ describe('built-in assets', () => {
     (_, asset) => {
       expect(pictureOf(read(asset))?.progressive).toBe(false);
       expect(statSync(join(PUBLIC, asset)).size).toBeLessThanOrEqual(600 * 1024);
-      const thumb = galleryThumbnailOf(asset);
+      const thumb = thumbnailAssetOf(asset);
       expect(thumb).toMatch(/\/thumbs\/file_\d+\.jpg$/);
       expect(pictureOf(read(thumb))).toMatchObject({ kind: 'jpeg', width: 360, height: 640 });
       expect(statSync(join(PUBLIC, thumb)).size).toBeLessThan(60 * 1024);

@@ -8,4 +8,3 @@ export { bannerUnits, extraUnits, interstitialUnits } from './adUnits';
 export { drawer } from './drawer';
 export { eventEndpointConfig, rateAppConfig, splashConfig } from './serviceSettings';
 export { baseTheme } from './theme/contentThemes';
-export { galleryThumbnailOf } from './activities/gallery';

@@ -5,7 +5,7 @@
 
 import { AdsConfig, CrashReportConfig, EventEndpointConfig, RateAppConfig, SplashConfig } from '../app/config';
 import { ADMOB_PUBLISHER_ID } from './adUnits';
-import { buildSetting } from './buildSettings';
+import { buildSetting, switchableBuildSetting } from './buildSettings';
 import { applicationId, makerBuildId, termsUrl } from './identity';
 import { once } from './once';
 
@@ -55,6 +55,6 @@ export const crashReportConfig = once(
 
 export const adsConfig = once(() => new AdsConfig(ADMOB_PUBLISHER_ID, termsUrl));
 
-export const analyticsKeyAndroid = () => buildSetting('VITE_ANALYTICS_KEY_ANDROID', 'QAR4WNX8BEV2LMD6TYC3');
-export const analyticsKeyIos = () => buildSetting('VITE_ANALYTICS_KEY_IOS', 'HP3JD7RUWE9CFL2VBQ4T');
+export const analyticsKeyAndroid = () => switchableBuildSetting('VITE_ANALYTICS_KEY_ANDROID', 'QAR4WNX8BEV2LMD6TYC3');
+export const analyticsKeyIos = () => switchableBuildSetting('VITE_ANALYTICS_KEY_IOS', 'HP3JD7RUWE9CFL2VBQ4T');
 export const pushAppId = '9e2d06af-c318-4f9e-8b27-d45ea1307b6c';

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
+import { expectSeen } from './support/seen';
 
 // "/about", its terms page and the web view dialog page in the real app.
 
@@ -111,7 +112,9 @@ test('with the browser offline too, the error page comes from memory', async ({ 
 test('back closes the web view dialog page while its page is still loading', async ({ page }) => {
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // The dialog's promise settles only when the dialog closes; it stays in the page, where it may be
+  // collected unsettled, which would fail a pending evaluation.
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   await expect(page.getByTestId('web-view-dialog').getByLabel('Loading')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('web-view-dialog')).toHaveCount(0);
@@ -122,7 +125,9 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
   await page.clock.install();
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // The dialog's promise settles only when the dialog closes; it stays in the page, where it may be
+  // collected unsettled, which would fail a pending evaluation.
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   const dialog = page.getByTestId('web-view-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByLabel('Loading')).toBeVisible();
@@ -136,4 +141,18 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await inner.getByRole('button', { name: 'Cerrar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
+test('the web view dialog page of an address that is never loaded shows the error page, not a spinner', async ({ page }) => {
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  for (const address of ['javascript:parent.document.title="hacked"', 'data:text/html,<p>x</p>']) {
+    await page.evaluate((url) => void window.webFixtureOpenDialog!(url), address);
+    const dialog = page.getByTestId('web-view-dialog');
+    const inner = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
+    await expectSeen(inner.getByRole('button', { name: 'Cerrar' }), `the error page's close button for ${address.slice(0, 11)}`);
+    await expect(dialog.getByLabel('Loading')).toHaveCount(0);
+    await inner.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  expect(await page.title()).not.toBe('hacked');
 });

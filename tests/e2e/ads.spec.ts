@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createHmac } from 'node:crypto';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, type PingAnswer } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { loggedEvents } from './support/analyticsLog';
 
 // Interstitial and banner ads in the built app: the real engagement start-up,
 // the simulated phone's ads SDK and consent form, the dashboard's cards and
@@ -23,12 +25,12 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-/** Starts the app with the phone's settings in `query` and the ping answered with `answer`. */
-async function boot(page: Page, query: string, answer: PingAnswer = { json: SHORT_SPLASH }) {
+/** Starts the app (served from `origin`, the test server's by default) with the phone's settings in `query` and the ping answered with `answer`. */
+async function boot(page: Page, query: string, answer: PingAnswer = { json: SHORT_SPLASH }, origin = '') {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   const endpoint = await answerEndpoint(page, [answer]);
   await page.clock.install({ time: new Date('2026-12-30T07:00:00Z') });
-  await page.goto(`/?devicePanel=button&push=deny&${query}`);
+  await page.goto(`${origin}/?devicePanel=button&push=deny&${query}`);
   return endpoint;
 }
 
@@ -39,17 +41,6 @@ async function toDashboard(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
   await page.clock.runFor(1_000);
 }
-
-const analyticsEvents = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      window.__simulatedPhone!
-        .device()
-        .entries('flurry')
-        .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === wanted)
-        .map((entry) => (entry.args as { params?: unknown }).params),
-    name,
-  );
 
 const admobCalls = (page: Page, call: string) =>
   page.evaluate((wanted) => window.__simulatedPhone!.device().entries('admob').filter((entry) => entry.call === wanted).length, call);
@@ -67,7 +58,7 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   expect(await top(page).getAttribute('data-route')).toBe(DASHBOARD);
   await screenshot(page, 'ads-interstitial');
 
-  expect(await analyticsEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
+  expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
   await expect.poll(() => endpoint.reports.length).toBe(1);
   const [report] = endpoint.reports;
   expect(report.origin + report.pathname).toBe(`https://${ENDPOINT_HOST}/v3/event/`);
@@ -92,6 +83,26 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   expect(endpoint.reports).toHaveLength(1);
 });
 
+test('served over plain http from a LAN name, a page without Web Crypto, the impression report is signed all the same', async ({ page, baseURL }) => {
+  const lan = 'http://phone.lan:8080';
+  await page.route(`${lan}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` }) });
+  });
+  const lines = consoleOf(page);
+  const endpoint = await boot(page, 'consent=consent', { json: SHORT_SPLASH }, lan);
+  expect(await page.evaluate(() => [window.isSecureContext, typeof globalThis.crypto.subtle])).toEqual([false, 'undefined']);
+  await toDashboard(page);
+  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await expect(interstitial(page)).toBeVisible();
+
+  await expect.poll(() => endpoint.reports.length).toBe(1);
+  const [report] = endpoint.reports;
+  const message = `${APP_ID}:${report.searchParams.get('t')}:admob:i`;
+  expect(report.searchParams.get('_s')).toBe(createHmac('sha1', '3fa9c27e').update(message).digest('base64url').toLowerCase());
+  expect(lines.join('\n')).not.toContain('Web Crypto');
+});
+
 test('the banner strip of an audio page holds a standard test banner; one impression event per banner', async ({ page }) => {
   await boot(page, 'consent=consent');
   await toDashboard(page);
@@ -114,7 +125,7 @@ test('the banner strip of an audio page holds a standard test banner; one impres
   await expect.poll(strip).toEqual([0, 360, 640, 125]);
   const shown = await page.getByTestId('test-banner-ad').count();
   expect(shown).toBe(2);
-  await expect.poll(() => analyticsEvents(page, 'v3-imp-banner-ad')).toEqual(Array(shown).fill({ name: 'adMobBanner' }));
+  await expect.poll(() => loggedEvents(page, 'v3-imp-banner-ad')).toEqual(Array(shown).fill({ name: 'adMobBanner' }));
   await screenshot(page, 'ads-banner-audio-page');
 });
 
@@ -128,7 +139,7 @@ test('"isEnabled": false from the ping stops the shows but not the loads', async
   await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
-  expect(await analyticsEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
+  expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
 });
 
 test('an SDK start over 3 s is given up with ":::Admob initialize timeout:::" and start-up goes on', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
+import { navigationTargets } from './support/analyticsLog';
 
 // The dashboards of the generated content in the built app: the main one after
 // the splash (collapsing header, grid, cards, carousels) and the empty second one.
@@ -26,14 +27,6 @@ async function openMainDashboard(page: Page): Promise<void> {
 }
 
 /** The "v3-navigation" events the app logged, from the simulated phone's analytics log. */
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    window.__simulatedPhone!.device()
-      .entries('flurry')
-      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
-      .map((entry) => (entry.args as { params?: { to?: string } }).params?.to),
-  );
-
 const dashboard = (page: Page, route = MAIN) => page.locator(`[data-route="${route}"]`);
 const scrollView = (page: Page, route = MAIN) => dashboard(page, route).getByTestId('dashboard-scroll-view');
 const settle = async (page: Page) => {
@@ -98,7 +91,7 @@ test('an activity card opens its activity through the navigation service; back k
   const offset = await scrollView(page).evaluate((node) => node.scrollTop); // the click scrolls the card into view first
   expect(offset).toBeGreaterThan(300);
   await expect(page.locator('[data-route="/audioplayer_1613496464_2c4a4e6e74"]')).toBeVisible();
-  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity']);
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity']);
   await settle(page);
   await page.goBack();
   await settle(page);
@@ -109,7 +102,7 @@ test('an activity card opens its activity through the navigation service; back k
   await scrollView(page).evaluate((node) => node.scrollTo(0, 0));
   await dashboard(page).getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }).click();
   await expect(page.locator('[data-route="/photogallery_1619437276_cfbf557bfe"]')).toBeVisible();
-  await expect.poll(() => navigationEvents(page)).toEqual(expect.arrayContaining(['GalleryActivity']));
+  await expect.poll(() => navigationTargets(page)).toEqual(expect.arrayContaining(['GalleryActivity']));
 });
 
 test('search on the dashboard shows the nested results under the header', async ({ page }) => {

@@ -2,11 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { TEST_BUILD_URL } from './support/testBuild';
 
-// The e-commerce module under its test configuration ("?shop=test"): the shop
-// back end is answered here by request routing. The main dashboard searches
-// the shop's products; a result opens its product page, whose price follows
-// the currency chosen in the language and currency popup.
+// The e-commerce module under its test configuration ("?shop=test" in the
+// test build): the shop back end is answered here by request routing. The
+// main dashboard searches the shop's products; a result opens its product
+// page, whose price follows the currency chosen in the language and currency
+// popup. The shipped build ignores the setting.
 
 const MAIN = '/dashboard_1613493872_c51bb1308a';
 
@@ -61,65 +63,101 @@ async function search(page: Page, query: string) {
   await settle(page);
 }
 
-test('search a product on the dashboard, open its product page and change the currency', async ({ page }) => {
+test('the shipped build ignores "?shop=test": no shop, the dashboard searches its activities', async ({ page }) => {
   const asked = await answerOutside(page);
   await openMainDashboard(page);
   const home = page.locator(`[data-route="${MAIN}"]`);
-  await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
-  await settle(page);
-  await screenshot(page, 'ecommerce-dashboard');
-  await expectPopupOverButton(page, home);
-  await screenshot(page, 'ecommerce-dashboard-popup');
-  await page.getByRole('dialog', { name: 'Language and currency' }).getByRole('button', { name: 'Close language and currency' }).click();
-  await settle(page);
-
-  await search(page, 'reclamo');
-  const results = home.getByRole('list', { name: 'Search results' });
-  await expect(results.getByRole('button')).toHaveText(['Reclamo de perdiz', 'Reclamo de codorniz']);
-  await expect(results.locator('img').first()).toHaveJSProperty('complete', true);
-  expect(await results.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-  await settle(page);
-  await screenshot(page, 'ecommerce-search');
-
-  await results.getByRole('button', { name: 'Reclamo de codorniz' }).click();
-  const product = page.locator('[data-route="/ecommerceproduct"]');
-  await expect(product.getByRole('heading', { name: 'Reclamo de codorniz', level: 2 })).toBeVisible();
-  await expect(product.getByTestId('product-price')).toHaveText('12,50 €');
-  await settle(page);
-  await screenshot(page, 'ecommerce-product');
-
-  const popup = await expectPopupOverButton(page, product);
-  await screenshot(page, 'ecommerce-popup');
-
-  await popup.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: '$ USD · US dollar' }).click();
-  await expect(product.getByTestId('product-price')).toHaveText('13,75 US$');
-  expect(asked).toContain('product?id=reclamo-codorniz&language=es&currency=USD');
-  await popup.getByRole('button', { name: 'Close language and currency' }).click();
-  await expect(popup).toHaveCount(0);
-  await expect(product.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
-  await settle(page);
-  await screenshot(page, 'ecommerce-product-usd');
-
-  // Back on the dashboard the choice holds.
-  await page.goBack();
-  await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
+  await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
+  await search(page, 'perdiz');
+  await expect(home.getByRole('button', { name: 'Reclamo de perdiz' })).toHaveCount(0);
+  expect(asked).toEqual([]);
 });
 
-test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {
-  await answerOutside(page, (url) => (url.pathname.endsWith('/product') ? 'hang' : answerTestShop(url)));
-  await openMainDashboard(page);
-  const home = page.locator(`[data-route="${MAIN}"]`);
-  await search(page, 'perdiz');
-  await home.getByRole('button', { name: 'Reclamo de perdiz' }).click();
-  const product = page.locator('[data-route="/ecommerceproduct"]');
-  await expect(product.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
-  await page.clock.runFor(10_500);
-  await expect(product.getByRole('alert')).toContainText('The shop did not answer within 10 s');
-  await settle(page);
-  await screenshot(page, 'ecommerce-timeout');
+test.describe('the test configuration', () => {
+  test.use({ baseURL: TEST_BUILD_URL });
 
-  await openMainDashboard(page, '?consent=consent&push=deny');
-  await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
-  await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
+  test('search a product on the dashboard, open its product page and change the currency', async ({ page }) => {
+    const asked = await answerOutside(page);
+    await openMainDashboard(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
+    await settle(page);
+    await screenshot(page, 'ecommerce-dashboard');
+    await expectPopupOverButton(page, home);
+    await screenshot(page, 'ecommerce-dashboard-popup');
+    await page.getByRole('dialog', { name: 'Language and currency' }).getByRole('button', { name: 'Close language and currency' }).click();
+    await settle(page);
+
+    await search(page, 'reclamo');
+    const results = home.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(['Reclamo de perdiz', 'Reclamo de codorniz']);
+    await expect(results.locator('img').first()).toHaveJSProperty('complete', true);
+    expect(await results.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await settle(page);
+    await screenshot(page, 'ecommerce-search');
+
+    await results.getByRole('button', { name: 'Reclamo de codorniz' }).click();
+    const product = page.locator('[data-route="/ecommerceproduct"]');
+    await expect(product.getByRole('heading', { name: 'Reclamo de codorniz', level: 2 })).toBeVisible();
+    await expect(product.getByTestId('product-price')).toHaveText('12,50 €');
+    await settle(page);
+    await screenshot(page, 'ecommerce-product');
+
+    const popup = await expectPopupOverButton(page, product);
+    await screenshot(page, 'ecommerce-popup');
+
+    await popup.getByRole('combobox').nth(1).click();
+    await page.getByRole('option', { name: '$ USD · US dollar' }).click();
+    await expect(product.getByTestId('product-price')).toHaveText('13,75 US$');
+    expect(asked).toContain('product?id=reclamo-codorniz&language=es&currency=USD');
+    await popup.getByRole('button', { name: 'Close language and currency' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(product.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
+    await settle(page);
+    await screenshot(page, 'ecommerce-product-usd');
+
+    // Back on the dashboard the choice holds.
+    await page.goBack();
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
+  });
+
+  test('after choosing English the search lists the products in English, as their pages show them', async ({ page }) => {
+    const asked = await answerOutside(page);
+    await openMainDashboard(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
+    await home.getByRole('button', { name: 'Language and currency' }).click();
+    const popup = page.getByRole('dialog', { name: 'Language and currency' });
+    await expect(popup.getByRole('combobox')).toHaveCount(2);
+    await popup.getByRole('combobox').nth(0).click();
+    await page.getByRole('option', { name: 'English' }).click();
+    await popup.getByRole('button', { name: 'Close language and currency' }).click();
+    await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('EN / €');
+
+    await search(page, 'perdiz');
+    const results = home.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(['Partridge call']);
+    expect(asked).toContain('products?query=perdiz&language=en&currency=EUR');
+    await results.getByRole('button', { name: 'Partridge call' }).click();
+    await expect(page.locator('[data-route="/ecommerceproduct"]').getByRole('heading', { name: 'Partridge call', level: 2 })).toBeVisible();
+  });
+
+  test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {
+    await answerOutside(page, (url) => (url.pathname.endsWith('/product') ? 'hang' : answerTestShop(url)));
+    await openMainDashboard(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await search(page, 'perdiz');
+    await home.getByRole('button', { name: 'Reclamo de perdiz' }).click();
+    const product = page.locator('[data-route="/ecommerceproduct"]');
+    await expect(product.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+    await page.clock.runFor(10_500);
+    await expect(product.getByRole('alert')).toContainText('The shop did not answer within 10 s');
+    await settle(page);
+    await screenshot(page, 'ecommerce-timeout');
+
+    await openMainDashboard(page, '?consent=consent&push=deny');
+    await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
+    await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { navigationTargets } from './support/analyticsLog';
 
 // The wallpaper gallery in the built app: from the main dashboard's gallery
 // card to the grid and the viewer, with the app's own page slots (the banner
@@ -8,14 +9,6 @@ import { screenshot } from './screenshot';
 // off) and the crash-report ingest are answered by request routing.
 
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
-
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    window.__simulatedPhone!.device()
-      .entries('flurry')
-      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
-      .map((entry) => (entry.args as { params?: { to?: string } }).params?.to),
-  );
 
 test('the dashboard card opens the grid; a picture opens the viewer through the navigation service, over the banner strip', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
@@ -31,13 +24,13 @@ test('the dashboard card opens the grid; a picture opens the viewer through the 
   const gallery = page.locator(`[data-route="${GALLERY}"]`);
   await expect(gallery.getByRole('region', { name: 'Gallery page' })).toBeVisible();
   await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
-  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'GalleryActivity']);
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity', 'GalleryActivity']);
 
   await gallery.getByTestId('gallery-tile-1').click();
   await page.clock.runFor(500);
   const viewer = page.getByRole('region', { name: 'Picture viewer' });
   await expect(viewer.getByTestId('viewer-app-bar').getByRole('heading')).toHaveText('imagen 11');
-  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'GalleryActivity', 'GalleryActivity']);
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity', 'GalleryActivity', 'GalleryActivity']);
   await expect(viewer.getByTestId('banner-slot')).toHaveCount(1);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'gallery-app-viewer');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture as serveBuild } from './support/fixtureSite';
+import { expectSeen, expectTextSeen } from './support/seen';
 
 // The wallpaper gallery in the real root app and pages (gallery-fixture/,
 // opening on the gallery): grid, viewer, crop, set as wallpaper, share.
@@ -323,6 +324,53 @@ test('a phone without a wallpaper setter answers with the error notice "There wa
   await expect(viewer(page)).toBeVisible();
 });
 
+/** Opens "IMAGEN 2" and presses "SET AS WALLPAPER" while its picture's request gets no answer. */
+async function startCropOfUnansweredPicture(page: Page) {
+  await openGallery(page);
+  await tiles(page).nth(10).click();
+  await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
+  await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', () => undefined);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expectSeen(viewer(page).getByRole('progressbar', { name: 'Working' }), 'the crop spinner');
+}
+
+test('while the picture loads for the crop only the picture is covered; an unanswered request ends in the failure notice', async ({ page }) => {
+  await page.clock.install();
+  await startCropOfUnansweredPicture(page);
+  for (const name of ['Back', 'Zoom', 'Share']) await expectSeen(viewer(page).getByRole('button', { name }), `the ${name} button`);
+  await fontsReady(page);
+  await screenshot(page, 'gallery-crop-busy');
+
+  await page.clock.runFor(30_000);
+  await expectTextSeen(page, 'Could not download the wallpaper. Please, check the internet connection.');
+  await expect(viewer(page).getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+  await expectSeen(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }), 'the set-as-wallpaper button');
+});
+
+test('the back arrow leaves a crop that waits for its picture', async ({ page }) => {
+  await startCropOfUnansweredPicture(page);
+  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
+});
+
+test('back right after "Crop and set as wallpaper" leaves the viewer and asks nothing', async ({ page }) => {
+  await openGallery(page);
+  await tiles(page).nth(10).click();
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('region', { name: 'Crop wallpaper' })).toBeVisible();
+  await page.evaluate(() => {
+    const crop = [...document.querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.includes('Crop and set as wallpaper'));
+    crop!.click();
+    void window.galleryFixtureNavigator!.current!.maybePop();
+  });
+  await expect.poll(() => page.evaluate(() => window.__simulatedPhone!.files().exists('/cache/cropped_image.jpg'))).toBe(true);
+  await expect(viewer(page)).toHaveCount(0);
+  await fontsReady(page);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expectSeen(tiles(page).nth(10), 'the tile of IMAGEN 2');
+});
+
 test('closing the viewer while the location dialog is open sets nothing', async ({ page }) => {
   await openGallery(page);
   await tiles(page).nth(10).click();
@@ -358,7 +406,7 @@ test('a picture that cannot be decoded ends the wallpaper step with the notice, 
   expect(await kept(page, 'wallpaper.home')).toBeNull();
 });
 
-test('share: the "Sharing" dialog while "IMAGEN 2.jpg" is written and offered to the share sheet, closed afterwards', async ({ page }) => {
+test('share: the "Sharing" dialog while "file_1620373447373.jpg" is written and offered to the share sheet, closed afterwards', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await openGallery(page);
@@ -376,7 +424,7 @@ test('share: the "Sharing" dialog while "IMAGEN 2.jpg" is written and offered to
   await screenshot(page, 'gallery-sharing');
   release();
   await expect(sharing).toHaveCount(0);
-  expect(await kept(page, 'lastShared')).toMatchObject({ files: ['IMAGEN 2.jpg'], status: 'success' });
-  expect(await pictureSize(page, '/cache/IMAGEN 2.jpg')).toBe('1440x2560');
+  expect(await kept(page, 'lastShared')).toMatchObject({ files: ['file_1620373447373.jpg'], status: 'success' });
+  expect(await pictureSize(page, '/cache/file_1620373447373.jpg')).toBe('1440x2560');
   await expect(viewer(page)).toBeVisible();
 });

@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { TEST_BUILD_URL } from './support/testBuild';
 
-// The gamification overlays in the built app. "gamification=banner-sample"
+// The gamification overlays in the test build (support/testBuild.ts), which
+// alone reads these switches from the address. "gamification=banner-sample"
 // (or "icon-sample") makes the built-in handler answer with a sample whose
 // activity paths name the first audio page, "Tono 1". With
 // "gamificationTicker=inline" the ticker's timer runs on the page's thread,
 // where the installed clock reaches it; without it the timer runs in the
 // ticker's own Web Worker on real time, shortened by "gamificationTickMs".
+
+test.use({ baseURL: TEST_BUILD_URL });
 
 const MAIN = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';

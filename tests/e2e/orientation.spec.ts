@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
+import { navigationTargets } from './support/analyticsLog';
 
 // The orientation rule seen on the simulated phone: audio pages are portrait
 // only, every other page may rotate; closing an audio page with back offers
@@ -12,14 +13,6 @@ const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
 
 const orientations = (page: Page) => page.evaluate(() => window.__simulatedPhone!.device().state.orientations);
-
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    window.__simulatedPhone!.device()
-      .entries('flurry')
-      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
-      .map((entry) => (entry.args as { params: { to: string } }).params.to),
-  );
 
 test('audio pages are portrait only; the dashboard rotates freely again after back', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
@@ -50,5 +43,5 @@ test('audio pages are portrait only; the dashboard rotates freely again after ba
   await page.goBack();
   await expect(page.locator(`[data-route="${SONIDO_1}"]`)).toHaveCount(0);
   await expect.poll(() => orientations(page)).toEqual(ALL);
-  await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity', 'AudioPlayerActivity']);
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity', 'AudioPlayerActivity']);
 });

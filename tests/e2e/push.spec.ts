@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { loggedEvents } from './support/analyticsLog';
 
 // Push notifications on the simulated phone: the OneSignal set-up at start,
 // then notifications delivered and opened from the tray (by the test and from
@@ -42,14 +43,6 @@ async function closeInterstitial(page: Page) {
   await page.clock.runFor(1_000);
 }
 
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    window.__simulatedPhone!.device()
-      .entries('flurry')
-      .filter((entry) => (entry.args as { name?: string }).name === 'v3-navigation')
-      .map((entry) => (entry.args as { params: unknown }).params),
-  );
-
 test('the client is set up once at start; a deep-link notification opens the gallery over the dashboard', async ({ page }) => {
   await boot(page);
   expect(await onesignalCalls(page)).toEqual([
@@ -63,11 +56,11 @@ test('the client is set up once at start; a deep-link notification opens the gal
   await deliverAndOpen(page, { additionalData: { path: `quorlinV3:/${GALLERY}` } });
   // The interstitial manager takes the navigation over: the ad first, the gallery when it closes.
   await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
-  expect(await navigationEvents(page)).toEqual([{ to: 'DashboardActivity' }]);
+  expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }]);
   await closeInterstitial(page);
   await expect(top(page)).toHaveAttribute('data-route', GALLERY);
   expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([DASHBOARD, GALLERY]);
-  expect(await navigationEvents(page)).toEqual([{ to: 'DashboardActivity' }, { to: 'GalleryActivity' }]);
+  expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }, { to: 'GalleryActivity' }]);
   await page.clock.runFor(1_000);
   await screenshot(page, 'push-deep-link-gallery');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { untilSplashWaits } from './support/splash';
+import { loggedEvents } from './support/analyticsLog';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
@@ -65,13 +66,7 @@ test('start-up: splash, then the main dashboard with nothing below it', async ({
   await expect(dashboard).toBeVisible();
   await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('data-system-overlays', 'top bottom');
-  const navigationEvents = await page.evaluate(() =>
-    window.__simulatedPhone!.device()
-      .entries('flurry')
-      .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === 'v3-navigation')
-      .map((entry) => (entry.args as { params?: unknown }).params),
-  );
-  expect(navigationEvents).toEqual([{ to: 'DashboardActivity' }]);
+  expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }]);
   await screenshot(page, 'startup-dashboard');
 
   await page.goBack();

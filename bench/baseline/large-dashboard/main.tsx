@@ -25,7 +25,11 @@ import { Navigator } from '../../../src/toolkit/navigation/Navigator';
 import { Provide } from '../../../src/toolkit/providers';
 import { IconThemeData, TextStyle, ThemeProvider } from '../../../src/toolkit/theme';
 
-class GeneratedEntry extends ActivityEntry<ActivityConfig, DashboardItem> {}
+class GeneratedEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
+  override buildPage() {
+    return <p>{this.activity.title}</p>;
+  }
+}
 
 const n = Number(new URLSearchParams(location.search).get('n') ?? 1000);
 const base = buildAppConfig();
@@ -79,7 +83,11 @@ const dashboard = new DashboardActivity({
   layoutSlots: slots,
   columnCount: 3,
 });
-class BenchDashboardEntry extends ActivityEntry<DashboardActivity, DashboardItem> {}
+class BenchDashboardEntry extends ActivityEntry<DashboardActivity, DashboardItem> {
+  override buildPage() {
+    return <DashboardPage activity={this.activity} />;
+  }
+}
 entries.push(new BenchDashboardEntry(dashboard, dashboardItems));
 const config = Object.assign(Object.create(AppConfig.prototype), base, { activityEntries: entries }) as AppConfig;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { IconGlyph, SearchType } from '../../app/activity';
+import { IconGlyph } from '../../app/activity';
 import { AppConfig } from '../../app/config/AppConfig';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorKey } from '../../toolkit/navigation/types';
@@ -8,27 +8,14 @@ import { Provide } from '../../toolkit/providers';
 import { AboutPage } from './AboutPage';
 import { AboutPageContent, aboutVersionLine } from './AboutPageContent';
 import { EmailButtonView, StoreLinkButtonView } from './contactButtons';
-import { AboutActivity } from './model/AboutActivity';
+import { aboutActivity } from './model/__fixtures__/aboutActivity';
 
 vi.mock('../../platform/webview', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/webview')>()),
   WebView: ({ initialUrl }: { initialUrl: string }) => <div data-testid="fake-web-view">{initialUrl}</div>,
 }));
 
-const about = (optionalText: string | null = null) =>
-  new AboutActivity({
-    route: '/about',
-    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: 'About',
-    searchType: SearchType.none,
-    leadingNavigation: 'null',
-    bannerShown: false,
-    interstitialOnEntry: false,
-    publisherName: 'Hallowbergapps',
-    developerStoreUrl: 'https://store.example/store/apps/dev?id=123',
-    optionalText,
-    termsUrl: 'https://legal.example/reader.php',
-  });
+const about = (optionalText: string | null = null) => aboutActivity({ optionalText });
 
 const config = { appName: 'Brenvox de tovril', versionName: '1.8.9', builderVersion: '2.59.1' } as unknown as AppConfig;
 
@@ -62,10 +49,10 @@ describe('the about page', () => {
     const key = renderInApp(() => <AboutPageContent activity={about('Sonidos para cazadores')} launch={launch} />);
     expect(screen.getByTestId('about-text')).toHaveTextContent('Sonidos para cazadores');
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    expect(launch).toHaveBeenCalledWith('https://store.example/store/apps/dev?id=123');
+    expect(launch).toHaveBeenCalledWith('https://store.example/store/apps/dev?id=1');
     await act(async () => fireEvent.click(screen.getByRole('link', { name: 'Terms & Conditions' })));
     expect(key.current!.routes).toHaveLength(2);
-    expect(await screen.findByTestId('fake-web-view')).toHaveTextContent('https://legal.example/reader.php');
+    expect(await screen.findByTestId('fake-web-view')).toHaveTextContent('https://terms.example/reader.php');
     expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /back/i })).toBeInTheDocument();
   });

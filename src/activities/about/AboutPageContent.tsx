@@ -11,7 +11,6 @@ import { Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppConfig } from '../../app/config/AppConfig';
 import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
-import { urlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { pageRoute } from '../../toolkit/navigation/routes';
 import { useMaybeLookup } from '../../toolkit/providers';
@@ -67,7 +66,7 @@ export function AboutPageContent({ activity, launch }: AboutPageContentProps) {
     <Button
       key="developer"
       variant="outlined"
-      onClick={() => void (launch ?? ((url: string) => launchUrlExternally(url, urlLauncher())))(activity.developerStoreUrl)}
+      onClick={() => void (launch ?? launchUrlExternally)(activity.developerStoreUrl)}
       sx={{
         border: `1px solid ${cssColor(accent)}`,
         color: cssColor(accent),

@@ -9,7 +9,6 @@ import { IconButton } from '@mui/material';
 import type { IconGlyph } from '../../app/activity/IconGlyph';
 import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
 import { iconDataOf } from '../../app/shared';
-import { urlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { Icon } from '../../toolkit/icons';
 import { cssColor, useThemeData, type Argb } from '../../toolkit/theme';
 
@@ -26,14 +25,12 @@ export interface ContactButtonProps {
   readonly launch?: (url: string) => Promise<void>;
 }
 
-const launchOutside = (url: string) => launchUrlExternally(url, urlLauncher());
-
 function ContactIconButton({ button, url, label, ripple }: { button: ContactButtonProps; url: string; label: string; ripple?: string }) {
   const { inset } = button;
   return (
     <IconButton
       aria-label={label}
-      onClick={() => void (button.launch ?? launchOutside)(url)}
+      onClick={() => void (button.launch ?? launchUrlExternally)(url)}
       sx={{
         p: 0,
         pl: `${inset.left}px`,

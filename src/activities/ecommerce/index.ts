@@ -17,5 +17,5 @@ export { CurrencyLabel, LanguageCurrencyIndicator, LanguageLabel } from './setti
 export { CurrencyDropdown, CurrencySection, LanguageCurrencyPanel, LanguageDropdown, LanguageSection } from './settings/LanguageCurrencyPanel';
 export { LanguageCurrencyPanelShape } from './settings/LanguageCurrencyPanelShape';
 export { EcommerceProductActivityEntry } from './EcommerceProductActivityEntry';
-export { SHOP_SETTING, testShopApiConfig, wantsTestShop, withShopSetting } from './testShop/testShopConfig';
+export { SHOP_SETTING, wantsTestShop, withShopSetting } from './testShop/testShopConfig';
 export { TEST_SHOP_BASE_PATH, answerTestShop, testShopFetch } from './testShop/testShopBackend';

@@ -64,6 +64,6 @@ describe('loadShopFor', () => {
     const results = await screen.findByRole('list', { name: 'Search results' });
     fireEvent.click(await within(results).findByRole('button', { name: 'Reclamo de codorniz' }));
     await waitFor(() => expect(key.current!.routes.map((route) => route.settings.name)).toEqual([TEST_SHOP_ROUTE, '/ecommerceproduct']));
-    expect(requests).toContain('products?query=codorniz');
+    expect(requests).toContain('products?query=codorniz&language=es&currency=EUR');
   });
 });

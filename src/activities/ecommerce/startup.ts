@@ -1,5 +1,5 @@
 // What the composition root takes of the e-commerce module up front: the
-// "?shop=test" setting and the fetch of the shop itself (./startShop, with
+// test build's "?shop=test" setting and the fetch of the shop itself (./startShop, with
 // the providers, the button and its drop-downs, the search source, jotai and
 // jotai-scope), made only for a configuration with an e-commerce API
 // configuration. An app without a shop never fetches the rest of the module.

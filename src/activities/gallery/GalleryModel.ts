@@ -23,7 +23,6 @@ import type { GalleryRepository } from './GalleryRepository';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
-  errorText,
   isNetworkFailure,
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
@@ -41,6 +40,7 @@ import {
   galleryImagesOf,
   type GalleryState,
 } from './GalleryState';
+import { errorText } from '../../toolkit/diagnostics/errorText';
 
 export type GalleryConnectivity = Pick<Connectivity, 'changes$' | 'hasInternet'>;
 

@@ -34,7 +34,3 @@ export function isNetworkFailure(error: unknown): boolean {
   }
   return false;
 }
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

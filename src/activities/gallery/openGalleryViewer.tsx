@@ -9,7 +9,7 @@ import type { NavigationService } from '../../app/navigation/NavigationService';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { pageRoute } from '../../toolkit/navigation/routes';
 import type { NavigatorState } from '../../toolkit/navigation/types';
-import { errorText } from './galleryFailures';
+import { errorText } from '../../toolkit/diagnostics/errorText';
 import type { GalleryActivity } from './model/GalleryActivity';
 import type { GalleryImage } from './model/GalleryImage';
 import { loadGalleryViewer } from './viewer/loadGalleryViewer';

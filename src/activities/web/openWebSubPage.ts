@@ -9,7 +9,7 @@
 import { assetBundle } from '../../platform/assets/AssetBundle';
 import { isAppShell } from '../../platform/webview';
 import type { WebViewActivity } from './model/WebViewActivity';
-import type { WebLinkContext } from './overrideWebViewUrlLoading';
+import type { WebLinkContext } from './WebLinkContext';
 
 export const ASSET_FOLDER = 'downloaded_assets';
 import { WEB_VIEW_ERROR_PAGE } from './errorPages';

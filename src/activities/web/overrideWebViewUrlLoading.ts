@@ -15,7 +15,6 @@
 
 import type { ActivityConfig } from '../../app/activity/ActivityConfig';
 import type { ActivityEntry } from '../../app/activity/ActivityEntry';
-import type { AppConfig } from '../../app/config/AppConfig';
 import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
 import { urlLauncher } from '../../platform/urlLauncher/UrlLauncher';
@@ -23,17 +22,12 @@ import type { NavigationAction, NavigationActionPolicy } from '../../platform/we
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { WebViewActivity } from './model/WebViewActivity';
 import { openWebSubPage, type SubPageDependencies } from './openWebSubPage';
+import type { WebLinkContext } from './WebLinkContext';
 
 export const DEEP_LINK_SCHEMES = Object.freeze(['quorlinV3://', 'quorlinv3://']);
 const platformPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-/** Where a link is followed from: the page's navigator and what the page looked up. */
-export interface WebLinkContext {
-  readonly config: AppConfig | null | undefined;
-  readonly navigator: NavigatorState;
-  /** Pushes a new web view page for the activity on the context's navigator. */
-  readonly pushWebViewPage: (activity: WebViewActivity) => void;
-}
+export type { WebLinkContext } from './WebLinkContext';
 
 export interface LinkDependencies extends SubPageDependencies {
   navigateToRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void>;

@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlainActivity, plainActivity } from './__fixtures__/plainActivity';
 import { ActivityEntry } from './ActivityEntry';
 
-class PlainEntry extends ActivityEntry<PlainActivity, string> {}
+class PlainEntry extends ActivityEntry<PlainActivity, string> {
+  override buildPage() {
+    return `page of ${this.activity.title}`;
+  }
+}
 
 const activity = plainActivity({ route: '/plain_1_0123456789', title: 'Sonido 1' });
 
@@ -13,12 +16,5 @@ describe('ActivityEntry', () => {
     expect(entry.itemFor('/dashboard_1')).toBe('card');
     expect(entry.itemFor('/dashboard_2')).toBeNull();
     expect(new PlainEntry(activity).itemFor('/dashboard_1')).toBeNull();
-  });
-
-  it('builds the plain page with the title and "not available yet" for a kind without its own page', () => {
-    const entry = new PlainEntry(activity);
-    render(<>{entry.pageBuilder({ name: activity.route })}</>);
-    expect(screen.getByRole('heading', { name: 'Sonido 1' })).toBeInTheDocument();
-    expect(screen.getByText('not available yet')).toBeInTheDocument();
   });
 });

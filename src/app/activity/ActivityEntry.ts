@@ -4,13 +4,11 @@
 // Items are keyed by the route of the dashboard or the id of the carousel
 // that shows them; a dashboard's own entry also holds its title groups,
 // carousels and link cards under their item ids. The map is fixed at
-// construction. `buildPage` is the route builder of the entry's kind; a kind
-// that has no page of its own yet gets the plain "not available yet" page.
+// construction. `buildPage` is the route builder of the entry's kind.
 
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../toolkit/navigation/types';
 import type { ActivityConfig } from './ActivityConfig';
-import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 export type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -30,10 +28,7 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
   }
 
   /** Builds the page of this entry's activity for a pushed route. */
-  buildPage(settings: RouteSettings): ReactNode {
-    void settings;
-    return createElement(NotAvailableYetPage, { title: this.activity.title });
-  }
+  abstract buildPage(settings: RouteSettings): ReactNode;
 
   /** `buildPage` as a route builder for the route table. */
   get pageBuilder(): RouteBuilder {

@@ -9,4 +9,3 @@ export { ContentList } from './ContentList';
 export { DecorationImage } from './DecorationImage';
 export type { DecorationImageOptions, FilterQuality, ImageAlignment, ImageFit, ImageRepeat } from './DecorationImage';
 export { IconGlyph } from './IconGlyph';
-export { NotAvailableYetPage } from './NotAvailableYetPage';

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry, IconGlyph } from '../activity';
 import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
+import { buildRouteTable } from '../root/buildRouteTable';
 import { ThemeData } from '../../toolkit/theme';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './AdUnit';
 import { AdsConfig } from './AdsConfig';
@@ -11,10 +12,14 @@ import { EventEndpointConfig } from './EventEndpointConfig';
 import { RateAppConfig } from './RateAppConfig';
 import { SplashConfig, type SplashConfigFields } from './SplashConfig';
 
-class PlainEntry extends ActivityEntry<PlainActivity> {}
+class PlainEntry extends ActivityEntry<PlainActivity> {
+  override buildPage() {
+    return `page of ${this.activity.title}`;
+  }
+}
 
 const plainKind = { kindKey: 'plain', pageName: 'Plain page' };
-const entry = (route: string) => new PlainEntry(plainActivity({ route, icon: new IconGlyph(1, 'F'), title: route }, plainKind));
+const entry = (route: string, title = route) => new PlainEntry(plainActivity({ route, icon: new IconGlyph(1, 'F'), title }, plainKind));
 
 const theme = ThemeData.fallback();
 const fields = (changes: Partial<AppConfigFields> = {}): AppConfigFields => ({
@@ -54,11 +59,26 @@ describe('AppConfig', () => {
   });
 
   it.each([
-    ['two entries with one route', { activityEntries: [entry('/dashboard_1'), entry('/dashboard_1')] }, 'Two activities share the route "/dashboard_1"'],
     ['a main dashboard route that is not configured', { mainDashboardRoute: '/dashboard_9' }, 'names no configured activity'],
     ['a version code that is not whole', { versionCode: 11.5 }, 'Version code must be a whole number'],
   ])('refuses %s', (_, changes, message) => {
     expect(() => new AppConfig(fields(changes))).toThrow(message);
+  });
+
+  it('keeps two entries of one route, logs the route once, and its page shows the first one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const first = entry('/dashboard_1', 'first');
+      const config = new AppConfig(fields({ activityEntries: [first, entry('/about'), entry('/dashboard_1', 'second'), entry('/dashboard_1', 'third')] }));
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('"/dashboard_1"')]]);
+      expect(config.activityEntries).toHaveLength(4);
+      expect(config.entryForRoute('/dashboard_1')).toBe(first);
+      const table = buildRouteTable(config, () => 'splash');
+      expect([...table.keys()]).toEqual(['/dashboard_1', '/about']);
+      expect(table.get('/dashboard_1')!({ name: '/dashboard_1' })).toBe('page of first');
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('knows whether any ad list is configured', () => {

@@ -3,9 +3,11 @@
 // maker's event endpoint and the settings of the outside services.
 //
 // Built once at start-up from the generated content and never changed; the
-// root provides it to every screen. The constructor checks the invariants
-// the run time relies on: distinct activity routes and a main dashboard
-// route that names a configured activity.
+// root provides it to every screen. The constructor checks that the main
+// dashboard route names a configured activity. Two entries with one route
+// are kept as they are (the route table then shows the first one's activity
+// under that route); each such route is logged once, and a lookup by route
+// gives the first entry.
 
 import type { ActivityEntry } from '../activity/ActivityEntry';
 import type { ActivityConfig } from '../activity/ActivityConfig';
@@ -79,11 +81,13 @@ export class AppConfig implements AppConfigFields {
       throw new Error(`Version code must be a whole number, got ${fields.versionCode}`);
     }
     const byRoute = new Map<string, ActivityEntry>();
+    const repeated = new Set<string>();
     for (const entry of fields.activityEntries) {
       const route = entry.activity.route;
-      if (byRoute.has(route)) throw new Error(`Two activities share the route "${route}"`);
-      byRoute.set(route, entry);
+      if (!byRoute.has(route)) byRoute.set(route, entry);
+      else repeated.add(route);
     }
+    for (const route of repeated) console.warn(`Two activities share the route "${route}"; it shows the first one`);
     if (!byRoute.has(fields.mainDashboardRoute)) {
       throw new Error(`The main dashboard route "${fields.mainDashboardRoute}" names no configured activity`);
     }

@@ -17,6 +17,7 @@ import type { NavigatorState, Route } from '../../toolkit/navigation';
 import type { CrashReportHint } from '../crashReports/CrashReporter';
 import type { NavigationInterceptor, Proceed } from './NavigationInterceptor';
 import { navigationTargetName } from './navigationTargetName';
+import { runDetached } from '../../toolkit/async';
 
 export type ReportEvent = (name: string, parameters: Readonly<Record<string, string>>) => unknown;
 export type CaptureCrashReport = (error: unknown, hint: CrashReportHint, stackTrace?: string) => Promise<void>;
@@ -104,11 +105,8 @@ export class NavigationService {
   }
 
   private proceedWithNavigation(target: ActivityConfig, push: PushAction): void {
-    try {
-      void Promise.resolve(this.deps.reportEvent(NAVIGATION_EVENT, { to: navigationTargetName(target) })).catch(() => undefined);
-    } catch {
-      // analytics failures never stop a navigation
-    }
+    // analytics failures never stop a navigation
+    runDetached(() => this.deps.reportEvent(NAVIGATION_EVENT, { to: navigationTargetName(target) }));
     this.walkNow((interceptor) => interceptor.onNavigate(target));
     push();
   }

@@ -5,6 +5,7 @@
 import type { NavigatorObserver, Route } from '../../toolkit/navigation';
 import type { ActivePlayerModel } from './ActivePlayerModel';
 import { allowedOrientationsFor, type DeviceOrientation } from './orientationRule';
+import { runDetached } from '../../toolkit/async';
 
 export type SetPreferredOrientations = (orientations: readonly DeviceOrientation[]) => unknown;
 
@@ -24,13 +25,10 @@ export class ActivePlayerRouteObserver implements NavigatorObserver {
 
   updateActivePlayerRoute(name: string | null): void {
     if (name) {
-      try {
-        void Promise.resolve(this.setPreferredOrientations(allowedOrientationsFor(name))).catch((error: unknown) =>
-          console.warn('Could not set the screen orientations', error),
-        );
-      } catch (error) {
-        console.warn('Could not set the screen orientations', error);
-      }
+      runDetached(
+        () => this.setPreferredOrientations(allowedOrientationsFor(name)),
+        (error) => console.warn('Could not set the screen orientations', error),
+      );
     }
     this.model.refreshAfterRouteChange();
   }

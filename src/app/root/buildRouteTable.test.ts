@@ -11,7 +11,11 @@ class ShownEntry extends ActivityEntry<TestActivity> {
     return `page of ${this.activity.title}`;
   }
 }
-class OtherKindEntry extends ActivityEntry<TestActivity> {}
+class OtherKindEntry extends ActivityEntry<TestActivity> {
+  override buildPage() {
+    return 'page of another kind';
+  }
+}
 
 const splashPage = () => 'splash page';
 

@@ -1,7 +1,5 @@
 // What start-up and the root app ask of the engagement services, in the
-// shape those services offer it. The composition root passes the real ones;
-// `placeholderEngagementServices` does nothing and says so in one line of
-// the developer log per call, so start-up runs in order without them.
+// shape those services offer it. The composition root passes the real ones.
 
 import type { ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
@@ -23,34 +21,3 @@ export interface EngagementServices {
   initRateAppService(config: AppConfig): void;
   initPushNotifications(navigatorKey: NavigatorKey, entries: readonly ActivityEntry[]): void;
 }
-
-const notBuilt = (what: string) => console.debug(`${what}: engagement services not built yet, nothing done`);
-
-export const placeholderEngagementServices: EngagementServices = {
-  async initializeServices() {
-    notBuilt('initializeServices');
-  },
-  async initializeFirebase() {
-    notBuilt('Firebase initialisation');
-  },
-  registerAnalyticsInterceptor() {
-    notBuilt('registerAnalyticsInterceptor');
-  },
-  logAnalyticsInitFailure(error) {
-    console.debug('Firebase init(analytics) failed');
-    console.debug(String(error));
-  },
-  reportAppLaunch() {
-    notBuilt('Flurry configuration and v3-app-launch');
-  },
-  reportEvent(name, parameters) {
-    notBuilt(`analytics reportEvent ${name} ${JSON.stringify(parameters)}`);
-    return undefined;
-  },
-  initRateAppService() {
-    notBuilt('initRateAppService');
-  },
-  initPushNotifications() {
-    notBuilt('initPushNotifications');
-  },
-};

@@ -1,6 +1,5 @@
 export { appRunner, main, provideEcommerceApiConfig, startApp, startRootApp } from './startApp';
 export type { StartupDependencies } from './startApp';
-export { placeholderEngagementServices } from './EngagementServices';
 export type { EngagementServices } from './EngagementServices';
 export { ServiceContainer, UserRecord, initServiceContainer } from './ServiceContainer';
 export { randomIntInRange } from './randomIntInRange';

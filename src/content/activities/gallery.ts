@@ -1,6 +1,6 @@
 // The wallpaper gallery "Fondos de pantalla": twelve pictures, newest first.
 // Grid thumbnails of each picture lie beside it in "thumbs/" under the same
-// file name (see `galleryThumbnailOf`).
+// file name (see the gallery's `thumbnailAssetOf`).
 
 import { AD_MOB_BANNER, AD_MOB_INTERSTITIAL, GridTileStyle, SearchType } from '../../app/activity';
 import { GalleryActivity, GalleryImage, GalleryImageList } from '../../activities/gallery/model';
@@ -26,12 +26,6 @@ export const galleryPictureValues: readonly (readonly [title: string, file: stri
   ['IMAGEN 2', 'file_1620373447373.jpg'],
   ['imagen 1', 'file_1620373447183.jpg'],
 ] as const);
-
-/** The asset path of a gallery picture's grid thumbnail (360 x 640). */
-export function galleryThumbnailOf(imageAsset: string): string {
-  const slash = imageAsset.lastIndexOf('/');
-  return `${imageAsset.slice(0, slash)}/thumbs/${imageAsset.slice(slash + 1)}`;
-}
 
 export const gallery = once(() => {
   const images = galleryPictureValues.map(([title, file]) => new GalleryImage(`${folder}/${file}`, title, '', `${title}.jpg`));

@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../simulated';
 import { Firebase, FirebaseAnalytics, FirebaseError, resetFirebase } from './Firebase';
-
-function phone(settings: Partial<SimulatedSettings> = {}) {
-  const device = new SimulatedDevice(settings);
-  setSimulatedDevice(device);
-  return device;
-}
+import { releasePhone, testPhone as phone } from '../simulated/testing/fixtures';
 
 beforeEach(() => resetFirebase());
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('Firebase', () => {
   it('initialises the default app once and then logs events and the collection switch', async () => {

@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MissingPluginError } from '../channel/MethodChannel';
-import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../simulated';
 import { Flurry, resetFlurry } from './Flurry';
+import { releasePhone, testPhone as phone } from '../simulated/testing/fixtures';
 
 const KEY = 'ABCDEFGHIJ0123456789';
 
-function phone(settings: Partial<SimulatedSettings> = {}) {
-  const device = new SimulatedDevice(settings);
-  setSimulatedDevice(device);
-  return device;
-}
-
 beforeEach(() => resetFlurry());
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('Flurry', () => {
   it('starts with the builder settings, takes later settings and records events', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../http';
 import { AssetKeyError, AssetLoadError, AssetNotFoundError, WebAssetBundle } from './AssetBundle';
 
 const base = 'https://example.test/app/index.html';
@@ -52,5 +53,26 @@ describe('WebAssetBundle', () => {
     const error = await bundle.loadBytes('downloaded_assets/a/file_1.mp3').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AssetLoadError);
     expect(error).not.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  describe('a request that never answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("ends after the HTTP client's time-out with AssetLoadError caused by HttpTimeoutError", async () => {
+      vi.useFakeTimers();
+      const fetch = vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      );
+      const bundle = new WebAssetBundle({ baseUri: () => base, fetch: fetch as unknown as typeof globalThis.fetch });
+      const loading = bundle.loadBytes('downloaded_assets/a/file_1.jpg').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await loading;
+      expect(error).toBeInstanceOf(AssetLoadError);
+      expect(error).not.toBeInstanceOf(AssetNotFoundError);
+      expect((error as AssetLoadError).cause).toBeInstanceOf(HttpTimeoutError);
+    });
   });
 });

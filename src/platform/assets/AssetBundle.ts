@@ -9,7 +9,11 @@
 // `loadBytes`/`loadText` fail with AssetNotFoundError when the server answers
 // anything but 2xx or answers an HTML page for a non-HTML asset (the fallback
 // page of a single-page server), and with AssetLoadError when the request
-// itself fails; a missing asset is never answered with the fallback's bytes.
+// itself fails, also when no whole answer came within the HTTP client's
+// time-out (the cause is then an HttpTimeoutError); a missing asset is never
+// answered with the fallback's bytes.
+
+import { defaultTimeoutMs, HttpTimeoutError } from '../http';
 
 export class AssetLoadError extends Error {
   constructor(
@@ -59,6 +63,8 @@ export interface WebAssetBundleOptions {
   /** The base URI keys resolve against; the document's by default. */
   baseUri?: () => string;
   fetch?: typeof fetch;
+  /** Time-out of one asset request, body included; the HTTP client's by default. */
+  timeoutMs?: number;
 }
 
 function documentBaseUri(): string {
@@ -69,10 +75,12 @@ function documentBaseUri(): string {
 export class WebAssetBundle implements AssetBundle {
   private readonly baseUri: () => string;
   private readonly fetchFn: typeof fetch;
+  private readonly timeoutMs: number;
 
   constructor(options: WebAssetBundleOptions = {}) {
     this.baseUri = options.baseUri ?? documentBaseUri;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   }
 
   url(key: string): string {
@@ -81,22 +89,35 @@ export class WebAssetBundle implements AssetBundle {
   }
 
   async loadBytes(key: string): Promise<Uint8Array> {
-    const response = await this.fetchAsset(key);
-    return new Uint8Array(await response.arrayBuffer());
+    const url = this.url(key);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new HttpTimeoutError(this.timeoutMs, url)), this.timeoutMs);
+    try {
+      const response = await this.fetchAsset(key, url, controller.signal);
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      if (controller.signal.aborted && !(error instanceof AssetLoadError)) throw this.loadFailure(key, controller.signal.reason);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async loadText(key: string): Promise<string> {
     return new TextDecoder().decode(await this.loadBytes(key));
   }
 
-  private async fetchAsset(key: string): Promise<Response> {
-    const url = this.url(key);
+  private loadFailure(key: string, error: unknown): AssetLoadError {
+    const reason = error instanceof Error ? error.message : String(error);
+    return new AssetLoadError(key, `Unable to load asset: "${key}" (${reason})`, undefined, { cause: error });
+  }
+
+  private async fetchAsset(key: string, url: string, signal: AbortSignal): Promise<Response> {
     let response: Response;
     try {
-      response = await this.fetchFn(url);
+      response = await this.fetchFn(url, { signal });
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new AssetLoadError(key, `Unable to load asset: "${key}" (${reason})`, undefined, { cause: error });
+      throw this.loadFailure(key, signal.aborted ? signal.reason : error);
     }
     if (!response.ok) throw new AssetNotFoundError(key, response.status, `status ${response.status}`);
     const type = (response.headers.get('content-type') ?? '').toLowerCase();

@@ -1,19 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingPluginError } from '../channel/MethodChannel';
-import { NotificationsBlockedError, SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../simulated';
+import { NotificationsBlockedError, SimulatedDevice } from '../simulated';
 import { OneSignal } from '.';
+import { releasePhone, testPhone as phone, settle } from '../simulated/testing/fixtures';
 
 const APP_ID = '5f0d7c1e-2b3a-4c5d-8e9f-0a1b2c3d4e5f';
 
-function phone(settings: Partial<SimulatedSettings> = {}) {
-  const device = new SimulatedDevice(settings);
-  setSimulatedDevice(device);
-  return device;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('OneSignal', () => {
   it('subscribes with a UUID app id and keeps the in-app trigger', async () => {

@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformError } from '../channel/MethodChannel';
-import { SimulatedDevice, setAppIdentity, setSimulatedDevice, type SimulatedSettings } from '../simulated';
+import { setAppIdentity } from '../simulated';
 import { InAppReview } from '.';
+import { releasePhone, testPhone as phone, settle } from '../simulated/testing/fixtures';
 
-function phone(settings: Partial<SimulatedSettings> = {}) {
-  const device = new SimulatedDevice(settings);
-  setSimulatedDevice(device);
-  return device;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('InAppReview', () => {
   it.each([

@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../simulated';
 import { AppTracking } from '.';
+import { releasePhone, testPhone as phone, settle } from '../simulated/testing/fixtures';
 
-function phone(settings: Partial<SimulatedSettings> = {}) {
-  const device = new SimulatedDevice(settings);
-  setSimulatedDevice(device);
-  return device;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('AppTracking', () => {
   it.each([

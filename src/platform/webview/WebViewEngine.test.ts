@@ -162,14 +162,14 @@ describe('WebViewEngine loads', () => {
     expect(slow.events).toEqual(['progress 10', 'error https://slow.example/ -8']);
   });
 
-  it('never runs javascript: addresses and reports other refused schemes as errors', async () => {
+  it.each([
+    ['javascript:parent.hacked=1', /^error javascript:parent\.hacked=1 -10$/],
+    ['data:text/html,<script>parent.hacked=1</script>', /^error data:text\/html.* -10$/],
+  ])('never loads the address %s given to it: a load error, no frame', async (url, error) => {
     const h = harness({});
-    await h.engine.loadUrl('javascript:alert(document.cookie)');
-    expect(h.events).toEqual([]);
-    expect(await h.engine.getUrl()).toBeNull();
-    await h.engine.loadUrl('data:text/html,<script>parent.alert(1)</script>');
+    await h.engine.loadUrl(url);
     expect(h.events).toHaveLength(1);
-    expect(h.events[0]).toMatch(/^error data:text\/html.* -10$/);
+    expect(h.events[0]).toMatch(error);
     expect(h.frames()).toBeNull();
   });
 

@@ -9,8 +9,9 @@
 // own start page answered in its place, or no answer at all is a load error
 // (a page fetched before is shown from memory when the network is gone).
 // Outside pages need connectivity and must load within the time-out.
-// javascript: addresses are never run; other refused schemes are a load
-// error. Navigations started by a built-in page go to the URL-loading
+// javascript: addresses are never run: a page's javascript: link does
+// nothing, while one given to load (the app's own address) is a load error,
+// like every other refused scheme. Navigations started by a built-in page go to the URL-loading
 // override first (no override: load). Back and forward walk the own history.
 // Nothing here throws into the page or the app: failures become callbacks.
 
@@ -114,7 +115,7 @@ export class WebViewEngine implements WebViewController {
   }
 
   async loadUrl(url: string): Promise<void> {
-    await this.navigate(url, 'push');
+    await this.navigate(url, 'push', 'app');
   }
 
   async loadFile(assetKey: string): Promise<void> {
@@ -213,12 +214,13 @@ export class WebViewEngine implements WebViewController {
     this.frame$.complete();
   }
 
-  private async navigate(text: string, mode: Mode): Promise<void> {
+  /** `by`: whether the app asked for the address or a page's link led there. */
+  private async navigate(text: string, mode: Mode, by: 'app' | 'page' = 'app'): Promise<void> {
     if (this.disposed) return;
     const appOrigin = new URL(this.appDocument().baseURI).origin;
     const target = classifyUrl(text, appOrigin, this.appDocument().baseURI);
     if (target.kind === 'refused') {
-      if (target.scheme === 'javascript') return;
+      if (target.scheme === 'javascript' && by === 'page') return;
       if (mode === 'push') this.history.push(target.href);
       this.fail(this.begin(target.href), WebViewErrorCode.unsupportedScheme, 'net::ERR_UNKNOWN_URL_SCHEME');
       return;
@@ -354,7 +356,7 @@ export class WebViewEngine implements WebViewController {
     } catch {
       target = text;
     }
-    await this.navigate(target, 'push');
+    await this.navigate(target, 'push', 'page');
   }
 
   private async callHandler(name: string, args: unknown[]): Promise<unknown> {

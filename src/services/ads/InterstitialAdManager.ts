@@ -20,6 +20,7 @@ import type { ActivityConfig } from '../../app/activity';
 import { AdMobInterstitialUnit, type InterstitialAdUnitBase } from '../../app/config';
 import type { NavigationInterceptor, Proceed, ReportEvent } from '../../app/navigation';
 import { InterstitialAd, type AdError, type AdRequest, type InterstitialAdLoadCallback, type LoadAdError, type ResponseInfo } from '../../platform/ads';
+import { runDetached } from '../../toolkit/async';
 
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 export const DEFAULT_MINIMUM_INTERVAL_MS = 60_000;
@@ -213,18 +214,15 @@ export class InterstitialAdManager extends InterstitialAdManagerBase implements 
     try {
       proceed?.();
     } finally {
-      void Promise.resolve(ad.dispose()).catch(() => undefined);
+      runDetached(() => ad.dispose());
       unit.ad = null;
       this.loadInterstitial(unit);
     }
   }
 
   private onImpression(ad: InterstitialAdHandle): void {
-    try {
-      void Promise.resolve(this.reportEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: 'adMobInterstitial' })).catch(() => undefined);
-    } catch {
-      // analytics failures do not touch the ad
-    }
+    // analytics failures do not touch the ad
+    runDetached(() => this.reportEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: 'adMobInterstitial' }));
     void this.eventSource?.sendImpressionEvent();
     this.developerLog(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo?.responseId ?? 'null'}`);
   }

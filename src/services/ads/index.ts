@@ -21,7 +21,7 @@ export { ConsentHelper, consentHelper, CONSENT_CHANNEL_NAME, CONSENT_TEST_DEVICE
 export type { ConsentHelperDependencies } from './ConsentHelper';
 export { ADS_INIT_TIMEOUT_LINE, ADS_INIT_TIMEOUT_MS, initializeAdsSdkWithTimeout, printAdapterStatus } from './initializeAdsSdk';
 export type { AdsSdkInitDependencies } from './initializeAdsSdk';
-export { ADS_INIT_FAILURE_KEY, MIN_ADS_API_LEVEL, initializeServices, interstitialAdManagerInstance } from './initializeServices';
+export { ADS_INIT_FAILURE_KEY, MIN_ADS_API_LEVEL, initializeServices } from './initializeServices';
 export type { ServiceStartupDependencies, ServiceStartupPlatform } from './initializeServices';
 export { ConcurrentModificationError } from './checkedWalk';
 export { bannerSlotFor } from './banner/bannerSlotFor';

@@ -72,13 +72,6 @@ async function initializeAdMobUnit(unit: AdUnit): Promise<boolean> {
   return false;
 }
 
-let interstitialManager: InterstitialAdManager | null = null;
-
-/** The interstitial manager the start-up created, or null before it ran. */
-export function interstitialAdManagerInstance(): InterstitialAdManager | null {
-  return interstitialManager;
-}
-
 export async function initializeServices(config: StartupConfig, deps: ServiceStartupDependencies = {}): Promise<void> {
   const platform = deps.platform ?? platformInfo();
   const navigation = deps.navigation ?? navigationServiceInstance();
@@ -86,7 +79,6 @@ export async function initializeServices(config: StartupConfig, deps: ServiceSta
   const print = deps.debugPrint ?? appDebugPrint;
   try {
     const manager = (deps.createInterstitialManager ?? (() => new InterstitialAdManager({ reportEvent: reportAnalyticsEvent })))();
-    interstitialManager = manager;
     const client = (deps.createEventClient ?? ((m, endpoint) => new EventClient(m, endpoint)))(manager, config.eventEndpoint);
     manager.eventSource = client;
 

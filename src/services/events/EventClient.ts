@@ -24,6 +24,7 @@ import { applyPingAnswer } from './applyPingAnswer';
 import { EVENT_PATH, impressionReportUrl, PING_PATH, pingUrl } from './eventUrls';
 import { signEventRequest } from './signEventRequest';
 import { SplashDelayStream } from './SplashDelayStream';
+import { errorText } from '../../toolkit/diagnostics/errorText';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -67,10 +68,6 @@ async function oneOffGet(url: string): Promise<HttpResponse> {
   } finally {
     client.close();
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The empty base of event clients. */

@@ -8,6 +8,7 @@
 // was applied before it stays.
 
 import { randomIntInRange } from '../../app/startup';
+import { describeValue } from '../../toolkit/diagnostics/describeValue';
 
 export interface PingAnswerTarget {
   setEventsEnabled(enabled: boolean): void;
@@ -22,16 +23,10 @@ export class PingAnswerError extends Error {
   }
 }
 
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
-}
-
 function wholeNumber(answer: Record<string, unknown>, key: string): number {
   const value = answer[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new PingAnswerError(`Ping answer "${key}" must be a whole number, got ${describe(value)}`);
+    throw new PingAnswerError(`Ping answer "${key}" must be a whole number, got ${describeValue(value)}`);
   }
   return value;
 }
@@ -40,12 +35,12 @@ const present = (answer: Record<string, unknown>, key: string) => answer[key] !=
 
 export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, random: () => number = Math.random): void {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-    throw new PingAnswerError(`Ping answer must be a JSON object, got ${describe(answer)}`);
+    throw new PingAnswerError(`Ping answer must be a JSON object, got ${describeValue(answer)}`);
   }
   const fields = answer as Record<string, unknown>;
   if (present(fields, 'isEnabled')) {
     const enabled = fields.isEnabled;
-    if (typeof enabled !== 'boolean') throw new PingAnswerError(`Ping answer "isEnabled" must be a flag, got ${describe(enabled)}`);
+    if (typeof enabled !== 'boolean') throw new PingAnswerError(`Ping answer "isEnabled" must be a flag, got ${describeValue(enabled)}`);
     target.setEventsEnabled(enabled);
   }
   if (present(fields, 'interstitialDelay')) {

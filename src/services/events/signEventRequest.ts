@@ -2,7 +2,9 @@
 // key text (both as UTF-8 bytes; the key's characters as written, not read
 // as hexadecimal), base64url without "=" padding, percent-encoded as a URI
 // component (which leaves base64url text unchanged) and lower-cased:
-// 27 characters from [a-z0-9_-]. Relies on the Web Crypto API.
+// 27 characters from [a-z0-9_-]. Uses the Web Crypto API where the page has
+// it; a page served over plain http (not a secure context) lacks it, and the
+// same digest is then computed in script (fetched only then).
 
 const encoder = new TextEncoder();
 
@@ -12,10 +14,17 @@ function base64Url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-export async function signEventRequest(keyText: string, message: string): Promise<string> {
+async function hmacSha1(key: Uint8Array<ArrayBuffer>, message: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error('Signing needs the Web Crypto API, which this page does not offer');
-  const key = await subtle.importKey('raw', encoder.encode(keyText), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
-  const digest = new Uint8Array(await subtle.sign('HMAC', key, encoder.encode(message)));
+  if (!subtle) {
+    const [{ hmac }, { sha1 }] = await Promise.all([import('@noble/hashes/hmac.js'), import('@noble/hashes/legacy.js')]);
+    return hmac(sha1, key, message);
+  }
+  const cryptoKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+  return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message));
+}
+
+export async function signEventRequest(keyText: string, message: string): Promise<string> {
+  const digest = await hmacSha1(encoder.encode(keyText), encoder.encode(message));
   return encodeURIComponent(base64Url(digest)).toLowerCase();
 }

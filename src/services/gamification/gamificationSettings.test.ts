@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_SAMPLE, ICON_SAMPLE } from './answerGamificationRequest';
 import { readGamificationSettings } from './gamificationSettings';
 import { sampleAnswers } from './sampleAnswers';
 
-describe('readGamificationSettings', () => {
+describe('readGamificationSettings in the test build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['', undefined, { sample: null, inlineTicker: false, periodMs: 300_000 }],
     ['?gamification=banner-sample', undefined, { sample: 'banner-sample', inlineTicker: false, periodMs: 300_000 }],
@@ -18,6 +20,17 @@ describe('readGamificationSettings', () => {
     ['?gamificationTickMs=1e4', undefined, { sample: null, inlineTicker: false, periodMs: 300_000 }],
     ['?gamificationTicker=worker', undefined, { sample: null, inlineTicker: false, periodMs: 300_000 }],
   ])('%s (build: %s)', (search, built, settings) => {
+    vi.stubEnv('MODE', 'e2e');
+    expect(readGamificationSettings(search, built)).toEqual(settings);
+  });
+});
+
+describe('readGamificationSettings in any other build', () => {
+  it.each([
+    ['?gamification=banner-sample&gamificationTicker=inline&gamificationTickMs=1000', undefined, { sample: null, inlineTicker: false, periodMs: 300_000 }],
+    ['?gamification=icon-sample', 'banner-sample', { sample: 'banner-sample', inlineTicker: false, periodMs: 300_000 }],
+  ])('ignores the address %s (build: %s)', (search, built, settings) => {
+    expect(import.meta.env.MODE).not.toBe('e2e');
     expect(readGamificationSettings(search, built)).toEqual(settings);
   });
 });

@@ -1,15 +1,18 @@
-// Demonstration and test settings of the gamification service, read from
-// the query string (and, for the sample, the build variable
-// VITE_GAMIFICATION_SAMPLE; the query wins).
+// Demonstration and test settings of the gamification service.
 //
-// - "gamification=banner-sample" or "icon-sample": the built-in handler
-//   answers "/gamification_banner" with that fixed sample, its activity
-//   paths naming the routes the app passes (an audio page). No other value
-//   is read, and no answer text ever comes from outside the build.
-// - "gamificationTicker=inline": the ticker's timer runs on this thread
-//   (an installed test clock reaches it) instead of in a Web Worker.
-// - "gamificationTickMs=<n>": the period, a whole number from 1000 to
-//   300000 milliseconds; anything else keeps 300000.
+// - The build variable VITE_GAMIFICATION_SAMPLE="banner-sample" or
+//   "icon-sample": the built-in handler answers "/gamification_banner" with
+//   that fixed sample, its activity paths naming the routes the app passes
+//   (an audio page). No other value is read, and no answer text ever comes
+//   from outside the build.
+// - Only in the browser tests' build (`vite build --mode e2e`; the shipped
+//   build has none of this code), from the query string:
+//   - "gamification=banner-sample" or "icon-sample": the same, winning over
+//     the build variable;
+//   - "gamificationTicker=inline": the ticker's timer runs on this thread
+//     (an installed test clock reaches it) instead of in a Web Worker;
+//   - "gamificationTickMs=<n>": the period, a whole number from 1000 to
+//     300000 milliseconds; anything else keeps 300000.
 
 import { GAMIFICATION_PERIOD_MS } from './BackgroundTicker';
 
@@ -28,22 +31,26 @@ function sampleOf(value: string | null | undefined): GamificationSample | null {
   return (GAMIFICATION_SAMPLES as readonly string[]).includes(value ?? '') ? (value as GamificationSample) : null;
 }
 
-function periodOf(value: string | null): number {
-  if (value === null || !/^\d{1,6}$/.test(value)) return GAMIFICATION_PERIOD_MS;
-  const period = Number(value);
-  return period >= MIN_PERIOD_MS && period <= GAMIFICATION_PERIOD_MS ? period : GAMIFICATION_PERIOD_MS;
-}
-
 function buildSample(): string | undefined {
   const value: unknown = import.meta.env?.VITE_GAMIFICATION_SAMPLE;
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
-export function readGamificationSettings(search: string = typeof location === 'undefined' ? '' : location.search, built: string | undefined = buildSample()): GamificationSettings {
+/** The test build's switches in the address; nothing in any other build. */
+function testSwitches(search: string): Partial<GamificationSettings> {
+  // Compared as written so that the production build drops the rest of this function.
+  if (import.meta.env.MODE !== 'e2e') return {};
   const query = new URLSearchParams(search);
+  const sample = sampleOf(query.get('gamification'));
+  const period = query.get('gamificationTickMs');
+  const periodMs = period !== null && /^\d{1,6}$/.test(period) ? Number(period) : NaN;
   return {
-    sample: sampleOf(query.get('gamification')) ?? sampleOf(built),
+    ...(sample ? { sample } : {}),
     inlineTicker: query.get('gamificationTicker') === 'inline',
-    periodMs: periodOf(query.get('gamificationTickMs')),
+    ...(periodMs >= MIN_PERIOD_MS && periodMs <= GAMIFICATION_PERIOD_MS ? { periodMs } : {}),
   };
+}
+
+export function readGamificationSettings(search: string = typeof location === 'undefined' ? '' : location.search, built: string | undefined = buildSample()): GamificationSettings {
+  return { sample: sampleOf(built), inlineTicker: false, periodMs: GAMIFICATION_PERIOD_MS, ...testSwitches(search) };
 }

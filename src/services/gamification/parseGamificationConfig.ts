@@ -17,6 +17,7 @@ import {
   type GamificationContent,
 } from './GamificationConfig';
 import { parseHexColor } from './parseHexColor';
+import { describeValue } from '../../toolkit/diagnostics/describeValue';
 import type { Argb } from '../../toolkit/theme';
 
 export class GamificationConfigError extends Error {
@@ -36,16 +37,9 @@ function field(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function describe(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
-
 function text(json: JsonObject, key: string): string {
   const value = field(json, key);
-  if (typeof value !== 'string') throw new GamificationConfigError(`"${key}" is ${describe(value)}, not a text`);
+  if (typeof value !== 'string') throw new GamificationConfigError(`"${key}" is ${describeValue(value)}, not a text`);
   return value;
 }
 
@@ -53,22 +47,21 @@ function color(json: JsonObject, key: string): Argb {
   const value = field(json, key);
   const parsed = typeof value === 'string' ? parseHexColor(value) : null;
   if (parsed === null) {
-    const shown = typeof value === 'string' ? `"${value.length > 40 ? `${value.slice(0, 40)}...` : value}"` : describe(value);
-    throw new GamificationConfigError(`"${key}" is not a colour: ${shown}`);
+    throw new GamificationConfigError(`"${key}" is not a colour: ${describeValue(value)}`);
   }
   return parsed;
 }
 
 function size(json: JsonObject, key: string): number {
   const value = field(json, key);
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new GamificationConfigError(`"${key}" is ${describe(value)}, not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new GamificationConfigError(`"${key}" is ${describeValue(value)}, not a number`);
   if (value <= 0) throw new GamificationConfigError(`"${key}" must be above 0: ${value}`);
   return value;
 }
 
 function truthValue(json: JsonObject, key: string): boolean {
   const value = field(json, key);
-  if (typeof value !== 'boolean') throw new GamificationConfigError(`"${key}" is ${describe(value)}, not a truth value`);
+  if (typeof value !== 'boolean') throw new GamificationConfigError(`"${key}" is ${describeValue(value)}, not a truth value`);
   return value;
 }
 
@@ -119,11 +112,11 @@ function iconContent(json: JsonObject): GamificationIconContent {
 }
 
 export function parseGamificationConfig(json: unknown): GamificationConfig {
-  if (!isJsonObject(json)) throw new GamificationConfigError(`The answer is ${describe(json)}, not an object`);
+  if (!isJsonObject(json)) throw new GamificationConfigError(`The answer is ${describeValue(json)}, not an object`);
   const enabled = truthValue(json, 'isEnabled');
   const type = enumerated(field(json, 'type'), types);
   const content: GamificationContent = type === GamificationType.banner ? bannerContent(json) : iconContent(json);
   const paths = field(json, 'activityPaths');
-  if (!Array.isArray(paths)) throw new GamificationConfigError(`"activityPaths" is ${describe(paths)}, not a list`);
+  if (!Array.isArray(paths)) throw new GamificationConfigError(`"activityPaths" is ${describeValue(paths)}, not a list`);
   return new GamificationConfig(enabled, type, content, paths.map(textForm));
 }

@@ -5,7 +5,8 @@
 
 import type { OpenedNotification } from '../../app/navigation';
 
-function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
+/** Whether the value is a plain object (no array, no class instance): the maps that messages carry. */
+export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;

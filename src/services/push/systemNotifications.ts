@@ -14,6 +14,7 @@
 // Relies on: public/push-sw.js, served beside the app.
 
 import type { Observable } from 'rxjs';
+import { isPlainMap } from './openedNotification';
 
 export interface TrayContent {
   readonly title: string;
@@ -65,12 +66,6 @@ export interface SystemNotifications {
 }
 
 export const OPENED_MESSAGE = 'push-opened';
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** The tapped notification of a worker message, or null for any other message. */
 export function openedContentOf(message: unknown): TrayNotification | null {

@@ -1,2 +1,4 @@
 export { debugPrint, setDebugPrint, resetDebugPrint } from './debugPrint';
 export type { DebugPrint } from './debugPrint';
+export { describeValue } from './describeValue';
+export { errorText } from './errorText';

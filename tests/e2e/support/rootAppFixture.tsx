@@ -1,6 +1,7 @@
 // The boot the root-app fixtures share: the real root app, route table and
 // pages of the generated content, without the splash, opening on the route
-// named by ?page=, with placeholder engagement services. The root's
+// named by ?page= (or the given default), with engagement services that do
+// nothing. The root's
 // navigator key goes to `onNavigator` once the app has one.
 
 import { StrictMode } from 'react';
@@ -11,7 +12,7 @@ import { navigationServiceInstance } from '../../../src/app/navigation/navigatio
 import { RootApp, type RootAppServices } from '../../../src/app/root/RootApp';
 import { themeDataOf } from '../../../src/app/shared';
 import { initServiceContainer } from '../../../src/app/startup/ServiceContainer';
-import { placeholderEngagementServices } from '../../../src/app/startup/EngagementServices';
+import { noEngagementServices } from './noEngagementServices';
 import { buildAppConfig } from '../../../src/content';
 import { assetBundle } from '../../../src/platform/assets';
 
@@ -19,16 +20,18 @@ export interface RootAppFixtureOptions {
   readonly onNavigator: (navigatorKey: NavigatorKey) => void;
   /** Renders in React's strict mode. */
   readonly strict?: boolean;
+  /** The route opened without ?page=; the main dashboard by default. */
+  readonly defaultPage?: string;
 }
 
-export function bootRootAppFixture({ onNavigator, strict = false }: RootAppFixtureOptions): void {
+export function bootRootAppFixture({ onNavigator, strict = false, defaultPage }: RootAppFixtureOptions): void {
   const content = buildAppConfig();
-  const page = new URLSearchParams(location.search).get('page') ?? content.mainDashboardRoute;
+  const page = new URLSearchParams(location.search).get('page') ?? defaultPage ?? content.mainDashboardRoute;
   const config = new AppConfig({ ...content, splash: null, mainDashboardRoute: page });
 
   const services: RootAppServices = {
     engagement: {
-      ...placeholderEngagementServices,
+      ...noEngagementServices,
       initPushNotifications: onNavigator,
     },
     navigation: navigationServiceInstance(),

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityConfig, IconGlyph, SearchType, type AppBarAction } from '../../../app/activity';
-import { AboutActivity } from './AboutActivity';
+import { ActivityConfig, type AppBarAction } from '../../../app/activity';
+import { aboutActivity } from './__fixtures__/aboutActivity';
 
 const share: AppBarAction = { icon: () => null, menuEntry: { title: 'Share', onChosen: () => {} } };
 
-const about = (changes: Partial<ConstructorParameters<typeof AboutActivity>[0]> = {}) =>
-  new AboutActivity({
-    route: '/about',
-    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: 'About',
-    searchType: SearchType.none,
-    leadingNavigation: 'null',
-    bannerShown: false,
-    interstitialOnEntry: false,
-    publisherName: 'Hallowbergapps',
-    developerStoreUrl: 'https://store.example/store/apps/dev?id=1',
-    optionalText: 'Texto',
-    termsUrl: 'https://terms.example/reader.php',
-    ownAppBarActions: [share],
-    ...changes,
-  });
+const about = (changes: Parameters<typeof aboutActivity>[0] = {}) => aboutActivity({ optionalText: 'Texto', ownAppBarActions: [share], ...changes });
 
 describe('AboutActivity', () => {
   it('equality ignores the developer store URL but not the other own fields', () => {

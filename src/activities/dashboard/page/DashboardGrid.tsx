@@ -4,10 +4,9 @@
 // DashboardContentList) makes a new state. The same item elements are drawn
 // on every rebuild, so header ticks and scrolling never rebuild items.
 
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { DashboardItem } from '../model';
-import { DashboardItemView } from '../items/DashboardItemView';
-import { StaggeredGrid } from '../layout/StaggeredGrid';
+import { DashboardItemGrid } from '../items/DashboardItemView';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
@@ -15,13 +14,7 @@ export interface DashboardGridProps {
 }
 
 export const DashboardGrid = memo(function DashboardGrid({ items, columnCount }: DashboardGridProps) {
-  const [tiles] = useState(() => items.map((item) => item.tileSize));
-  const [children] = useState(() => items.map((item, i) => <DashboardItemView key={i} item={item} />));
-  return (
-    <StaggeredGrid tiles={tiles} count={columnCount} axis="vertical" aria-label="Dashboard" data-testid="dashboard-grid">
-      {children}
-    </StaggeredGrid>
-  );
+  return <DashboardItemGrid items={items} count={columnCount} axis="vertical" aria-label="Dashboard" data-testid="dashboard-grid" />;
 });
 
 const listKeys = new WeakMap<readonly DashboardItem[], number>();

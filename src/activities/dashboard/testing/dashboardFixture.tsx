@@ -36,7 +36,11 @@ class PlainEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
   }
 }
 
-class FixtureDashboardEntry extends ActivityEntry<DashboardActivity, DashboardItem> {}
+class FixtureDashboardEntry extends ActivityEntry<DashboardActivity, DashboardItem> {
+  override buildPage(): ReactNode {
+    return createElement(DashboardPage, { activity: this.activity });
+  }
+}
 
 const icon = new IconGlyph(0xf001, 'FontAwesome5_Solid');
 export const plain = (route: string, title: string) => plainActivity({ route, icon, title, leadingNavigation: 'backButton' });

@@ -3,7 +3,8 @@
 // Requests are GETs relative to the configuration's base address (resolved
 // against the document; http or https only): "currencies/default",
 // "currencies", "languages/default", "languages", "product?id=…" and
-// "products?query=…", each with a time-out. Outside texts (product ids,
+// "products?query=…" (the last two with the chosen language and currency
+// when there is a choice), each with a time-out. Outside texts (product ids,
 // queries, the chosen language and currency) travel only as encoded query
 // parameters, so none can change the path that is asked for.
 // Failures: ShopRequestError for an answer whose status is not 200 (404 on a
@@ -54,6 +55,12 @@ export interface EcommerceApiClientOptions {
   readonly documentBase?: () => string;
 }
 
+const noChoice: ProductRequest = { language: null, currency: null };
+
+function withChoice(parameters: Record<string, string>, { language, currency }: ProductRequest): Record<string, string> {
+  return { ...parameters, ...(language ? { language: language.code } : {}), ...(currency ? { currency: currency.code } : {}) };
+}
+
 function documentBase(): string {
   return typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
 }
@@ -98,17 +105,14 @@ export class EcommerceApiClient {
     return readLanguageList(await this.getJson('languages'));
   }
 
-  async productById(id: string, request: ProductRequest = { language: null, currency: null }): Promise<Product> {
-    const parameters: Record<string, string> = { id };
-    if (request.language) parameters.language = request.language.code;
-    if (request.currency) parameters.currency = request.currency.code;
-    const answer = await this.get('product', parameters);
+  async productById(id: string, request: ProductRequest = noChoice): Promise<Product> {
+    const answer = await this.get('product', withChoice({ id }, request));
     if (answer.status === 404) throw new ProductNotFoundError(id);
     return readProduct(this.json(answer), this.base);
   }
 
-  async searchProducts(query: string): Promise<ProductSummary[]> {
-    return readProductSummaries(await this.getJson('products', { query }), this.base);
+  async searchProducts(query: string, request: ProductRequest = noChoice): Promise<ProductSummary[]> {
+    return readProductSummaries(await this.getJson('products', withChoice({ query }, request)), this.base);
   }
 
   /** The request address of `path` under the base, with encoded parameters. */

@@ -11,7 +11,7 @@ import { ScopeProvider } from 'jotai-scope';
 import { useMemo } from 'react';
 import { ErrorView } from '../../../app/shared';
 import type { EcommerceProductActivity } from '../model';
-import { asyncValueOf, errorText } from '../providers/asyncValue';
+import { asyncValueOf, failureMessage } from '../providers/asyncValue';
 import { productDetailsProvider, totalPriceProvider } from '../providers/productPageProviders';
 import { productPageScope } from '../providers/productPageScope';
 import { productByIdProvider } from '../providers/rootProviders';
@@ -42,7 +42,7 @@ export function EcommerceProductView({ productId }: EcommerceProductPageProps) {
         </div>
       );
     case 'error':
-      return <ErrorView title={errorText(product.error)} onRetry={() => refresh()} />;
+      return <ErrorView title={failureMessage(product.error)} onRetry={() => refresh()} />;
     default:
       return <ProductDetailsView />;
   }

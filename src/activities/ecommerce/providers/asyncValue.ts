@@ -36,7 +36,7 @@ export function dataOf<T>(value: AsyncValue<T>): T | null {
 }
 
 /** The text a reader is shown for a failure. */
-export function errorText(error: unknown): string {
+export function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
 }

@@ -1,4 +1,4 @@
-export { asyncValueOf, dataOf, errorText } from './asyncValue';
+export { asyncValueOf, dataOf, failureMessage } from './asyncValue';
 export type { AsyncValue } from './asyncValue';
 export { EcommerceRoot, EcommerceRootScope } from './EcommerceRoot';
 export type { ProviderContainer } from './EcommerceRoot';

@@ -2,7 +2,7 @@ import { createStore, type Atom } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHttpClient } from '../../../platform/http';
 import { Currency } from '../data/records';
-import { asyncValueOf, errorText } from './asyncValue';
+import { asyncValueOf, failureMessage } from './asyncValue';
 import {
   addonPricesProvider,
   loadedProductProvider,
@@ -35,12 +35,15 @@ const failureOf = (read: () => unknown) => {
   try {
     read();
   } catch (error) {
-    return errorText(error);
+    return failureMessage(error);
   }
   return 'no failure';
 };
 
 const usd = new Currency('USD', '$', 'US dollar');
+const never = (): never => {
+  throw new Error('the languages did not load');
+};
 
 describe('without an e-commerce API configuration', () => {
   it.each([
@@ -64,8 +67,8 @@ describe('without an e-commerce API configuration', () => {
     const first = await settled(root.container, provider);
     root.container.set(provider);
     const again = await settled(root.container, provider);
-    expect([first.state, first.state === 'error' && errorText(first.error)]).toEqual(['error', text]);
-    expect([again.state, again.state === 'error' && errorText(again.error)]).toEqual(['error', text]);
+    expect([first.state, first.state === 'error' && failureMessage(first.error)]).toEqual(['error', text]);
+    expect([again.state, again.state === 'error' && failureMessage(again.error)]).toEqual(['error', text]);
     expect(requests).toEqual([]);
   });
 
@@ -152,6 +155,23 @@ describe('with the test shop', () => {
     expect(page.get(loadedProductProvider)).toMatchObject({ price: 27.39, currencyCode: 'USD' });
     expect(requests.filter((request) => request.startsWith('product?'))).toContain('product?id=reclamo-perdiz&language=es&currency=USD');
     unsubscribe();
+  });
+  it('searches in the chosen language and currency, as the product page asks', async () => {
+    const requests = answerShopWith();
+    const root = testShopRoot();
+    const languages = await settled(root.container, languageListProvider);
+    await settled(root.container, defaultCurrencyProvider);
+    await settled(root.container, defaultLanguageProvider);
+    const titles = async () => (await root.searchSource().search('perdiz')).map((item) => item.target.title);
+    expect(await titles()).toEqual(['Reclamo de perdiz']);
+    root.container.set(selectedLanguageProvider, languages.state === 'data' ? languages.data[1] : never());
+    root.container.set(selectedCurrencyProvider, usd);
+    expect(await titles()).toEqual(['Partridge call']);
+    expect(requests.filter((request) => request.startsWith('products?'))).toEqual([
+      'products?query=perdiz&language=es&currency=EUR',
+      'products?query=perdiz&language=en&currency=USD',
+    ]);
+    expect(root.container.get(searchRepositoryProvider).thumbnails).toBe(root.container.get(searchRepositoryProvider).thumbnails);
   });
 });
 

@@ -13,7 +13,8 @@
 // whenever the default's value changes; their followers re-run on each change.
 
 import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
-import { atomFamily, atomWithLazy } from 'jotai/utils';
+import { atomWithLazy } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 import type { EcommerceApiConfig } from '../../../app/config';
 import { ECOMMERCE_CONFIG_MISSING } from '../../search';
 import { CheckoutState } from '../data/CheckoutState';
@@ -21,6 +22,7 @@ import { EcommerceApiClient } from '../data/EcommerceApiClient';
 import { AppLanguageRepository, ShopLanguageRepository, type LanguageRepository } from '../data/LanguageRepository';
 import type { AppLanguage, Currency, Product } from '../data/records';
 import { EcommerceSearchSource } from '../search/EcommerceSearchSource';
+import { ThumbnailCache } from '../search/ThumbnailCache';
 import { asyncValueOf, dataOf } from './asyncValue';
 import { followed, overridableProvider, pinned } from './declarations';
 
@@ -46,15 +48,10 @@ export const ecommerceApiClientProvider: Atom<EcommerceApiClient> = atom((get) =
   return pinned(get, 'ecommerceApiClient', [config], () => new EcommerceApiClient(config));
 });
 
-export const searchRepositoryProvider: Atom<EcommerceSearchSource> = atom((get) => {
-  const config = configOrFail(get);
-  return pinned(get, 'searchRepository', [config], () => new EcommerceSearchSource(new EcommerceApiClient(config)));
-});
-
 export const languageRepositoryProvider: Atom<LanguageRepository> = atom((get) => {
   const config = get(ecommerceApiConfigProvider);
   return pinned(get, 'languageRepository', [config], () =>
-    config ? new ShopLanguageRepository(new EcommerceApiClient(config)) : new AppLanguageRepository(),
+    config ? new ShopLanguageRepository(get(ecommerceApiClientProvider)) : new AppLanguageRepository(),
   );
 });
 
@@ -119,6 +116,15 @@ function selection<T>(name: string, defaultProvider: AsyncProvider<T>): Writable
 
 export const selectedLanguageProvider = selection<AppLanguage>('selectedLanguageProvider', defaultLanguageProvider);
 export const selectedCurrencyProvider = selection<Currency>('selectedCurrencyProvider', defaultCurrencyProvider);
+
+/** The search source, made again for each new choice of language or currency; the thumbnails stay cached. */
+export const searchRepositoryProvider: Atom<EcommerceSearchSource> = atom((get) => {
+  const client = get(ecommerceApiClientProvider);
+  const thumbnails = pinned(get, 'searchThumbnails', [client], () => new ThumbnailCache());
+  const language = get(selectedLanguageProvider);
+  const currency = get(selectedCurrencyProvider);
+  return pinned(get, 'searchRepository', [client, language, currency], () => new EcommerceSearchSource(client, { language, currency }, thumbnails));
+});
 
 /** The refresh count of each product; a product page's scope keeps its own. */
 export const productRefreshFamily = atomFamily((id: string) => {

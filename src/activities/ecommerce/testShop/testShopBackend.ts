@@ -93,7 +93,7 @@ export function answerTestShop(url: URL): TestShopAnswer | null {
       const found = TEST_SHOP_PRODUCTS.filter(
         (product) => query !== '' && (product.title.es.toLowerCase().includes(query) || product.title.en.toLowerCase().includes(query)),
       );
-      return json(found.map((product) => ({ id: product.id, title: product.title.es, thumbnail: product.image })));
+      return json(found.map((product) => ({ id: product.id, title: product.title[language], thumbnail: product.image })));
     }
     default:
       return json({ error: 'not found' }, 404);

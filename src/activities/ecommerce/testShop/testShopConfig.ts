@@ -1,5 +1,6 @@
-// The test configuration of the e-commerce module, chosen by the query
-// setting "shop=test" (no other value is read from the address): the
+// The test configuration of the e-commerce module, chosen in the browser
+// tests' build by the query setting "shop=test" (no other value is read
+// from the address; the shipped build never calls this): the
 // configuration gets the built-in test shop as its e-commerce API
 // configuration, with the language and currency button in place of page
 // titles, and the main dashboard searches the shop's products instead of the
@@ -13,7 +14,7 @@ import { TEST_SHOP_BASE_PATH } from './testShopBackend';
 
 export const SHOP_SETTING = 'shop';
 
-export const testShopApiConfig = new EcommerceApiConfig(TEST_SHOP_BASE_PATH, true);
+const testShopApiConfig = () => new EcommerceApiConfig(TEST_SHOP_BASE_PATH, true);
 
 /** Whether the address's query asks for the test shop. */
 export function wantsTestShop(search: string): boolean {
@@ -31,5 +32,5 @@ export function withShopSetting(config: AppConfig, search: string): AppConfig {
   const entries = config.activityEntries.map((entry) =>
     entry.activity.route === config.mainDashboardRoute ? entryWith(entry, entry.activity.copyWith({ searchType: SearchType.ecommerce })) : entry,
   );
-  return new AppConfig({ ...config, ecommerceApiConfig: testShopApiConfig, activityEntries: entries });
+  return new AppConfig({ ...config, ecommerceApiConfig: testShopApiConfig(), activityEntries: entries });
 }

@@ -15,7 +15,8 @@ import type { AssetBundle } from '../../../platform/assets';
 import { fileSystem as defaultFileSystem, type FileSystem } from '../../../platform/filesystem';
 import { debugPrint } from '../../../toolkit/diagnostics/debugPrint';
 import { StateContainer } from '../../../toolkit/state/StateContainer';
-import { errorText, isNetworkFailure } from '../galleryFailures';
+import { errorText } from '../../../toolkit/diagnostics/errorText';
+import { isNetworkFailure } from '../galleryFailures';
 import type { GalleryImage } from '../model/GalleryImage';
 import { CropBusy, CropDone, CropFailed, CropIdle, CropImageReady, type CropState } from './CropState';
 

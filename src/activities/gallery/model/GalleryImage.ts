@@ -1,5 +1,6 @@
 // One picture of a gallery: its built-in asset path, title, description and
-// the file name it is shared under.
+// the record's file name ("imagen 1.jpg"; a shared picture is written under
+// its asset's own file name instead).
 
 import { ValueRecord } from '../../../toolkit/equality/ValueRecord';
 

@@ -34,11 +34,11 @@ beforeEach(() => {
 afterEach(() => resetDebugPrint());
 
 describe('sharePicture', () => {
-  it('writes the picture under its file name in the temporary directory and offers that one file', async () => {
+  it("writes the picture under its asset's file name in the temporary directory and offers that one file", async () => {
     const { deps, requests, files } = setup();
     expect(await sharePicture(upper, deps)).toBe('shared');
-    expect(await files.readBytes('/cache/IMAGEN 2.jpg')).toEqual(bytes);
-    expect(requests).toEqual([{ files: ['/cache/IMAGEN 2.jpg'] }]);
+    expect(await files.readBytes('/cache/file_1620373447373.jpg')).toEqual(bytes);
+    expect(requests).toEqual([{ files: ['/cache/file_1620373447373.jpg'] }]);
   });
 
   it('hands the origin rectangle to the sheet when there is one', async () => {
@@ -49,12 +49,11 @@ describe('sharePicture', () => {
   });
 
   it.each([
-    ['a name that climbs out', '../../documents/x.jpg', '/cache/file_1620373447373.jpg'],
-    ['a name with a folder', 'a/b.jpg', '/cache/file_1620373447373.jpg'],
-    ['an empty name', '  ', '/cache/file_1620373447373.jpg'],
-    ['a plain name', 'imagen 3.jpg', '/cache/imagen 3.jpg'],
-  ])('%s is shared as %s', (_case, fileName, path) => {
-    expect(sharedFilePath(new GalleryImage(upper.image, 'x', '', fileName))).toBe(path);
+    ['downloaded_assets/g/file_1620373447556.jpg', 'imagen 3.jpg', '/cache/file_1620373447556.jpg'],
+    ['downloaded_assets/g/file_1620373447556.jpg', '../../documents/x.jpg', '/cache/file_1620373447556.jpg'],
+    ['file_1.jpg', '', '/cache/file_1.jpg'],
+  ])('%s (record file name "%s") is shared as %s', (asset, fileName, path) => {
+    expect(sharedFilePath(new GalleryImage(asset, 'x', '', fileName))).toBe(path);
   });
 
   it.each<[string, () => ReturnType<typeof setup>, string]>([

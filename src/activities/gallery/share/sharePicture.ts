@@ -1,10 +1,9 @@
 // Shares one gallery picture: its bytes are written to the temporary
-// directory under the picture's file name ("IMAGEN 2.jpg") and offered to
-// the share sheet as that one file.
+// directory under the asset's own file name, the part of its asset path after
+// the last "/" ("file_1620373447373.jpg"), and offered to the share sheet as
+// that one file.
 //
-// Promises: the file name can only name a file directly in the temporary
-// directory (a name with "/" or "..", or an empty one, falls back to the
-// asset's own file name); an existing file of that name is overwritten.
+// Promises: an existing file of that name is overwritten.
 // Every failure is written through the debug-print hook and ends the share;
 // nothing is thrown and the user gets no message. Answers how it ended.
 
@@ -12,7 +11,7 @@ import type { AssetBundle } from '../../../platform/assets';
 import { fileNameOf, filePathIn, type FileSystem } from '../../../platform/filesystem';
 import type { ShareOrigin, ShareSheet } from '../../../platform/share';
 import { debugPrint } from '../../../toolkit/diagnostics/debugPrint';
-import { errorText } from '../galleryFailures';
+import { errorText } from '../../../toolkit/diagnostics/errorText';
 import type { GalleryImage } from '../model/GalleryImage';
 
 export interface ShareDependencies {
@@ -26,21 +25,13 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
 /** The temporary file a picture is shared from. */
 export function sharedFilePath(picture: GalleryImage): string {
-  const own = picture.fileName.trim();
-  if (own !== '' && !own.includes('/') && !own.includes('\\') && own !== '.' && own !== '..') {
-    try {
-      return filePathIn('temporary', own);
-    } catch {
-      // not a usable name: the asset's name follows
-    }
-  }
   return filePathIn('temporary', fileNameOf(picture.image));
 }
 
 export async function sharePicture(picture: GalleryImage, deps: ShareDependencies): Promise<ShareOutcome> {
   try {
-    const bytes = await deps.bundle.loadBytes(picture.image);
     const path = sharedFilePath(picture);
+    const bytes = await deps.bundle.loadBytes(picture.image);
     await deps.files.writeBytes(path, bytes);
     const result = await deps.sheet.share({ files: [path], ...(deps.origin ? { origin: deps.origin } : {}) });
     return result.status === 'success' ? 'shared' : 'dismissed';

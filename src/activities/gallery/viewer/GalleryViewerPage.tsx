@@ -4,14 +4,16 @@
 //
 // Promises: one CropModel and one WallpaperModel per page, closed with it.
 // The crop layout shows while the crop state is CropImageReady, the viewing
-// layout otherwise (with a spinner over it while CropBusy). The overlay (app
-// bar and buttons) shows at start, toggles with a tap on the picture, hides
-// with the zoom button and shows again when the picture is zoomed out; the
-// pager's background is colour 9 while it shows, black while hidden. On
-// CropDone the "Set wallpaper" dialog asks where; the choice goes to the
-// WallpaperModel unless the page has gone. Failures show `showErrorNotice`,
-// success the "Wallpaper set" notice. The set-as-wallpaper button is left
-// out on iOS. Both layouts have the activity's banner strip at the bottom.
+// layout otherwise (with a spinner over the picture, under the app bar and
+// the buttons, while CropBusy). The overlay (app bar and buttons) shows at
+// start, toggles with a tap on the picture, hides with the zoom button and
+// shows again when the picture is zoomed out; the pager's background is
+// colour 9 while it shows, black while hidden. On CropDone the "Set
+// wallpaper" dialog asks where, unless the viewer's route has left; the
+// choice goes to the WallpaperModel unless the page has gone. Failures show
+// `showErrorNotice`, success the "Wallpaper set" notice. The set-as-wallpaper
+// button is left out on iOS. Both layouts have the activity's banner strip at
+// the bottom.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -130,6 +132,8 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
   });
   useContainerListener(cropModel, (state) => {
     if (state instanceof CropDone) {
+      // a crop that ends after the viewer has left asks nothing
+      if (!shown.current) return;
       void showWallpaperLocationDialog(navigator).then((location) => {
         if (!shown.current) return;
         return wallpaperModel.setWallpaper(state.path, location);
@@ -238,6 +242,12 @@ function ViewingLayout({ images, index, flyIn, onIndex, title, busy, banner }: V
             if (state === 'zoomedOut') setOverlay(true);
           }}
         />
+        {busy && (
+          // over the picture only: the app bar and the buttons stay usable, so back leaves a wait
+          <div data-testid="viewer-busy" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
+            <CircularProgress aria-label="Working" />
+          </div>
+        )}
         {overlay && (
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
             <ViewerAppBar title={title} leading={<LeadingButton />} />
@@ -277,11 +287,6 @@ function ViewingLayout({ images, index, flyIn, onIndex, title, busy, banner }: V
                 {SET_AS_WALLPAPER_LABEL}
               </Fab>
             )}
-          </div>
-        )}
-        {busy && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
-            <CircularProgress aria-label="Working" />
           </div>
         )}
       </div>

@@ -13,7 +13,7 @@
 
 import { MethodChannel } from '../../../platform/channel/MethodChannel';
 import { debugPrint } from '../../../toolkit/diagnostics/debugPrint';
-import { errorText } from '../galleryFailures';
+import { errorText } from '../../../toolkit/diagnostics/errorText';
 import { HOME_SCREEN_NUMBER, LOCK_SCREEN_NUMBER, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
 
 export const WALLPAPER_SET = 'Wallpaper set';

@@ -1,5 +1,4 @@
-// A plain activity kind for tests and bench pages: no covered fields and no
-// page of its own, so the frame draws its "not available yet" page. Its kind
+// A plain activity kind for tests and bench pages: no covered fields. Its kind
 // key and page name may be set, for tests that see them (navigation events,
 // search-result openers, the page's label).
 

@@ -33,7 +33,11 @@ export class TestActivity extends ActivityConfig {
   }
 }
 
-export class TestEntry extends ActivityEntry<TestActivity> {}
+export class TestEntry extends ActivityEntry<TestActivity> {
+  override buildPage(): string {
+    return `page of ${this.activity.title}`;
+  }
+}
 
 export function entryFor(route: string, kind?: string): TestEntry {
   return new TestEntry(new TestActivity(route, kind));

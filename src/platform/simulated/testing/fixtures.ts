@@ -1,4 +1,5 @@
-// Small files and a fresh phone for tests of the simulated native pieces.
+// Small files and a fresh phone for tests of the simulated native pieces
+// and of the plug-ins that talk to them.
 
 import { BackendFileSystem, memoryFileBackend, setFileSystem, type FileSystem } from '../../filesystem';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../SimulatedDevice';
@@ -21,3 +22,13 @@ export function releasePhone(): void {
   setSimulatedDevice(null);
   setFileSystem(null);
 }
+
+/** A phone with these settings and kept values in place of the process-wide one (`releasePhone` takes it away). */
+export function testPhone(settings: Partial<SimulatedSettings> = {}, state: Record<string, unknown> = {}): SimulatedDevice {
+  const device = new SimulatedDevice(settings, state);
+  setSimulatedDevice(device);
+  return device;
+}
+
+/** Lets the channel answers and prompts that are under way arrive. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

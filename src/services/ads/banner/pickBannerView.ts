@@ -7,6 +7,7 @@ import type { ActivityConfig } from '../../../app/activity';
 import { AdMobBannerUnit } from '../../../app/config';
 import type { ReportEvent } from '../../../app/navigation';
 import type { BannerAdManager } from '../BannerAdManager';
+import { runDetached } from '../../../toolkit/async';
 
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
@@ -29,12 +30,7 @@ export function pickBannerView(
   const unit = candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
   return {
     unitId: unit.unitId,
-    onImpression: () => {
-      try {
-        void Promise.resolve(reportEvent(BANNER_IMPRESSION_EVENT, { name: 'adMobBanner' })).catch(() => undefined);
-      } catch {
-        // analytics failures do not touch the banner
-      }
-    },
+    // analytics failures do not touch the banner
+    onImpression: () => runDetached(() => reportEvent(BANNER_IMPRESSION_EVENT, { name: 'adMobBanner' })),
   };
 }

@@ -1,0 +1,1 @@
+export { runDetached } from './runDetached';
