@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
-import { expectSeen } from './support/seen';
 
 // "/about", its terms page and the web view dialog page in the real app.
 
