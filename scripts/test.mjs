@@ -1,5 +1,6 @@
 // Every check the project has, in the order that fails fastest: types, lint,
-// unit and view tests, production build, browser tests.
+// unit and view tests, production build, every benchmark once (smoke: figures
+// printed, none judged), browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and view tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['benchmarks, once each in smoke mode', 'node', ['bench/run.mjs', '--smoke']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
