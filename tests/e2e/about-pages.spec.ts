@@ -84,6 +84,28 @@ test('the terms page shows the terms in a sandboxed frame, reloads on a pull, an
   await expect(termsFrame(page)).toHaveCount(0);
 });
 
+test('a tap near the top of the terms page reaches the page, not the pull grip', async ({ page }) => {
+  await page.route(`${TERMS}*`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><button style="display:block;width:100%;height:40px" onclick="this.textContent=\'Tocado\'">Aceptar</button></body>',
+    }),
+  );
+  await openAbout(page);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const terms = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(terms.getByRole('button')).toHaveText('Aceptar');
+  await settled(page);
+  const frame = await termsFrame(page).boundingBox();
+  const grip = await page.getByTestId('webview-pull-grip').boundingBox();
+  // the grip is a strip above the page: the page's top edge is not under it
+  expect(grip!.y + grip!.height).toBeLessThanOrEqual(frame!.y + 0.5);
+  // a pointer press (the test browser delivers synthetic touches to no sandboxed outside frame)
+  await page.mouse.click(frame!.x + 100, frame!.y + 10);
+  await expect(terms.getByRole('button')).toHaveText('Tocado');
+  await screenshot(page, 'about-terms-grip');
+});
+
 test('offline, the terms page shows the error page and no close button', async ({ page }) => {
   await openAbout(page);
   await page.evaluate(() => window.__simulatedPhone!.device().updateSettings({ networkOn: false }));
