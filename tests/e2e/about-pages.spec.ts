@@ -131,7 +131,8 @@ test('with the browser offline too, the error page comes from memory', async ({ 
 test('back closes the web view dialog page while its page is still loading', async ({ page }) => {
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // opens the dialog without waiting for it to close
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   await expect(page.getByTestId('web-view-dialog').getByLabel('Loading')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('web-view-dialog')).toHaveCount(0);
@@ -142,7 +143,8 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await page.route('https://game.example/**', () => undefined); // never answered
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
   await page.clock.install();
-  void page.evaluate(() => window.webFixtureOpenDialog!('https://game.example/banner'));
+  // opens the dialog without waiting for it to close
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   const dialog = page.getByTestId('web-view-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByLabel('Loading')).toBeVisible();
