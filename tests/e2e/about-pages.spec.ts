@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, openFixture, pushRoute, SECOND_DASHBOARD } from './webFixture';
 
 // "/about", its terms page and the web view dialog page in the real app.
@@ -159,3 +160,43 @@ test('the web view dialog page: a page that never loads keeps its indicator; its
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
 });
+
+test('an outside page in the web view dialog closes it by posting a handler call; no other window can', async ({ page }) => {
+  const call = (name: string) => `parent.postMessage({ handler: '${name}', args: [] }, '*')`;
+  await page.route('https://game.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Juego</h1><button onclick="${call('openAnything')}">Otra cosa</button> <button onclick="${call('closeWebView')}">Cerrar juego</button>`,
+    }),
+  );
+  // another outside frame of the same page posts the same call as soon as it runs
+  await page.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${call('closeWebView')}</script>` }));
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
+  const dialog = page.getByTestId('web-view-dialog');
+  const game = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
+  await expect(game.getByRole('heading', { name: 'Juego' })).toBeVisible();
+  await settled(page);
+
+  await game.getByRole('button', { name: 'Otra cosa' }).click();
+  await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [] }, '*'));
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const other = document.createElement('iframe');
+        other.setAttribute('sandbox', 'allow-scripts');
+        other.style.display = 'none';
+        other.onload = () => done();
+        other.src = 'https://other.example/';
+        document.body.append(other);
+      }),
+  );
+  // posted messages are handled in order: give the ones above their turn
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+  await expectSeen(dialog.getByTestId('webview-frame'), 'the dialog after calls from other windows');
+
+  await game.getByRole('button', { name: 'Cerrar juego' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
