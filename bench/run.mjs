@@ -6,13 +6,13 @@ import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../scripts/chromium.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here).filter((f) => /\.bench\.(mjs|ts)$/.test(f));
 const scripts = files.map((f) => f.replace(/\.bench\.(mjs|ts)$/, ''));
-// the browser benchmarks drive the same system Chromium as the browser tests
-const env = { ...process.env, CHROMIUM_PATH: process.env.CHROMIUM_PATH || findChromium() || '' };
+// the browser benchmarks drive the same system Chromium as the browser tests (installed when missing)
+const env = { ...process.env, CHROMIUM_PATH: process.env.CHROMIUM_PATH || ensureChromium() || '' };
 
 function run(name, args) {
   const file = files.find((f) => f.startsWith(`${name}.bench.`));
