@@ -126,7 +126,7 @@ test('a corrupt kept value is dropped on reading back and the panel still draws'
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await openPhone(page, 'devicePanel=1&consent=consent');
+  await openPhone(page, 'devicePanel=1&consent=consent&push=allow');
   const panel = page.getByRole('dialog', { name: 'Device panel' });
   await expectSeen(panel.getByRole('heading', { name: 'Simulated phone' }));
   await expect(panel.getByTestId('wallpaper-home')).toContainText('default');
