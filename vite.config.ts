@@ -1,16 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 
 // Built-in media lives in public/ and is served under the paths the generated
-// content names ("downloaded_assets/...", "assets/...").
+// content names ("downloaded_assets/...", "assets/..."). The page's policy
+// lists the hosts of the build settings in use; no source maps are shipped.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
   worker: { format: 'es' },

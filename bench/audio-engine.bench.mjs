@@ -5,7 +5,7 @@
 //   - memory: JS heap and live audio elements, subscriptions and object URLs
 //     before and after N cycles of starting a playlist and disposing the
 //     handler, each after a forced garbage collection; goal flat (< 5 %).
-// Usage: npm run bench -- audio-engine [--cycles 200] [--runs 20]
+// Usage: npm run bench -- audio-engine [--cycles 200] [--runs 20] [--smoke] (smoke: one cycle, one run)
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,8 +19,9 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 };
-const cycles = arg('cycles', 200);
-const runs = arg('runs', 20);
+const smoke = process.argv.includes('--smoke');
+const cycles = arg('cycles', smoke ? 1 : 200);
+const runs = arg('runs', smoke ? 1 : 20);
 const port = arg('port', 4415);
 
 console.log('building the bench page...');
@@ -93,7 +94,7 @@ try {
   console.log(`play latency, start of a playlist (${runs} runs): ${stats(starts)}  [goal < 150 ms]`);
   console.log(`play latency, resume a paused track (${runs} runs): ${stats(resumes)}  [goal < 150 ms]`);
 
-  await page.evaluate(() => window.bench.cycles(10));
+  await page.evaluate((n) => window.bench.cycles(n), smoke ? 1 : 10);
   const before = await measure();
   const started = Date.now();
   await page.evaluate((n) => window.bench.cycles(n), cycles);

@@ -9,7 +9,8 @@
 //     collapses the header and runs down the grid and back (goal under 50 ms);
 //   - the same on the bench-only fixture bench/baseline/large-dashboard/ with
 //     N generated activities and layout slots, to show the cost grows linearly.
-// Usage: npm run bench -- dashboard [--runs 5] [--sizes 250,500,1000]
+// Usage: npm run bench -- dashboard [--runs 5] [--sizes 250,500,1000] [--smoke]
+// (smoke: one run, a short scroll, the large fixture at its smallest size only)
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
@@ -21,10 +22,13 @@ const option = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
-const runs = Number(option('runs', 5));
-const sizes = option('sizes', '250,500,1000').split(',').map(Number);
+const smoke = process.argv.includes('--smoke');
+const runs = Number(option('runs', smoke ? 1 : 5));
+const sizes = option('sizes', smoke ? '250' : '250,500,1000').split(',').map(Number);
 const port = Number(option('port', 4423));
 const THROTTLE = 4;
+// smoke: a short scroll right after the grid is painted
+const settleMs = smoke ? 0 : 1000;
 
 console.log('building the app, the baseline page and the large-dashboard fixture...');
 const appOut = join(here, 'out/dashboard-app');
@@ -103,7 +107,7 @@ async function scrollFigures(page, cdp) {
   const scroller = page.locator('[data-testid="dashboard-scroll-view"]');
   const box = await scroller.boundingBox();
   await page.evaluate(() => window.__bench.recordFrames());
-  for (const yDistance of [-1200, -2400, 3600]) {
+  for (const yDistance of smoke ? [-400, 400] : [-1200, -2400, 3600]) {
     await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, yDistance, speed: 1200, gestureSourceType: 'touch', repeatCount: 1 });
   }
   return page.evaluate(() => window.__bench.stopFrames());
@@ -135,7 +139,7 @@ try {
     // render ran in a long task, the splash ended when that task started
     const spanning = longTasks.find((task) => task.start <= marks.dashboardRoute && marks.dashboardRoute <= task.start + task.duration + 1);
     splashToGrid.push(marks.gridPainted - (spanning ? spanning.start : marks.dashboardRoute));
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(settleMs);
     scrolls.push(await scrollFigures(page, cdp));
     await context.close();
   }
@@ -160,7 +164,7 @@ try {
       await page.goto(`${LARGE}?n=${n}`);
       await page.waitForFunction(() => window.__bench.marks.gridPainted !== undefined, null, { timeout: 120_000 });
       painted.push(await page.evaluate(() => window.__bench.marks.gridPainted - performance.getEntriesByName('dashboard-render-start')[0].startTime));
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(settleMs);
       figures.push(await scrollFigures(page, cdp));
       await context.close();
     }

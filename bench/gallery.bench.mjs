@@ -7,7 +7,7 @@
 //   - crop: "Crop and set as wallpaper" pressed to the "Set wallpaper" dialog
 //     (decode, cut at the picture's own 1440 x 2560, JPEG encode, write of
 //     "/cropped_image.jpg"), median / min / max over --runs.
-// Usage: npm run bench -- gallery [--runs 10] [--port 4416]
+// Usage: npm run bench -- gallery [--runs 10] [--port 4416] [--smoke] (smoke: one run)
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
@@ -22,7 +22,7 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 };
-const runs = arg('runs', 10);
+const runs = arg('runs', process.argv.includes('--smoke') ? 1 : 10);
 const port = arg('port', 4416);
 
 console.log('building the gallery page...');

@@ -6,6 +6,7 @@
 //
 // Builds the search modules with Vite into bench/out/search first (bare
 // imports stay external and load from node_modules).
+// Usage: npm run bench -- search [--smoke] (smoke: the smallest sizes, one round)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -72,7 +73,8 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(
 async function measure(name, entries, rounds) {
   const buildStart = performance.now();
   const source = new ActivityTagSearchSource(entries);
-  source.searchNow('a');
+  // the first search fetches the matcher and builds the index
+  await source.search('a');
   const buildMs = performance.now() - buildStart;
   const model = new SearchModel();
   model.stream.subscribe(() => undefined);
@@ -97,9 +99,11 @@ async function measure(name, entries, rounds) {
 }
 
 console.log(`node ${process.version}; ${keystrokes.length} keystrokes per round\n`);
+const smoke = process.argv.includes('--smoke');
 const content = buildAppConfig().activityEntries;
-await measure('generated content', content, 40);
-const k1 = await measure('generated 1,000', generatedEntries(1000), 10);
+await measure('generated content', content, smoke ? 1 : 40);
+const k1 = await measure('generated 1,000', generatedEntries(1000), smoke ? 1 : 10);
+if (smoke) process.exit(0);
 const k10 = await measure('generated 10,000', generatedEntries(10000), 2);
 console.log(`\nper 1,000 activities: p50 ${(k1.p50).toFixed(3)} ms at 1,000 vs ${(k10.p50 / 10).toFixed(3)} ms at 10,000 (ratio ${(k10.p50 / k1.p50).toFixed(1)} for 10x activities)`);
 console.log(`goal p95 < 16 ms at 1,000 activities: ${k1.p95 < 16 ? 'met' : 'NOT met'} (${k1.p95.toFixed(3)} ms)`);

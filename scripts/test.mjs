@@ -1,6 +1,7 @@
 // Every check the project has, in the order that fails fastest: types, lint,
 // unit and view tests, production build (and the check that it has no test
-// switches), browser tests (which build the test configuration themselves).
+// switches), every benchmark once (smoke: figures printed, none judged),
+// browser tests (which build the test configuration themselves).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -9,6 +10,7 @@ const steps = [
   ['unit and view tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['no test switches in the build', 'node', ['scripts/testSwitches.mjs', 'check', 'dist']],
+  ['benchmarks, once each in smoke mode', 'node', ['bench/run.mjs', '--smoke']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -5,6 +5,7 @@
 
 import { AdsConfig, CrashReportConfig, EventEndpointConfig, RateAppConfig, SplashConfig } from '../app/config';
 import { ADMOB_PUBLISHER_ID } from './adUnits';
+import { contentBuildValues } from './buildSettingDefaults';
 import { buildSetting, switchableBuildSetting } from './buildSettings';
 import { applicationId, makerBuildId, termsUrl } from './identity';
 import { once } from './once';
@@ -27,9 +28,9 @@ export const splashConfig = once(
 export const eventEndpointConfig = once(
   () =>
     new EventEndpointConfig(
-      buildSetting('VITE_EVENT_ENDPOINT_URL', 'https://events.quorlin.example'),
+      buildSetting('VITE_EVENT_ENDPOINT_URL', contentBuildValues.VITE_EVENT_ENDPOINT_URL),
       'f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264',
-      buildSetting('VITE_EVENT_SIGNING_KEY', '3fa9c27e'),
+      buildSetting('VITE_EVENT_SIGNING_KEY', contentBuildValues.VITE_EVENT_SIGNING_KEY),
       true,
     ),
 );
@@ -49,12 +50,12 @@ export const crashReportConfig = once(
   () =>
     new CrashReportConfig(
       makerBuildId,
-      buildSetting('VITE_CRASH_REPORT_DSN', 'https://5f2c8e1a9b7d4036a1e4c8b2d9f03a6e@o418273.ingest.sentry.io/5739214'),
+      buildSetting('VITE_CRASH_REPORT_DSN', contentBuildValues.VITE_CRASH_REPORT_DSN),
     ),
 );
 
 export const adsConfig = once(() => new AdsConfig(ADMOB_PUBLISHER_ID, termsUrl));
 
-export const analyticsKeyAndroid = () => switchableBuildSetting('VITE_ANALYTICS_KEY_ANDROID', 'QAR4WNX8BEV2LMD6TYC3');
-export const analyticsKeyIos = () => switchableBuildSetting('VITE_ANALYTICS_KEY_IOS', 'HP3JD7RUWE9CFL2VBQ4T');
+export const analyticsKeyAndroid = () => switchableBuildSetting('VITE_ANALYTICS_KEY_ANDROID', contentBuildValues.VITE_ANALYTICS_KEY_ANDROID);
+export const analyticsKeyIos = () => switchableBuildSetting('VITE_ANALYTICS_KEY_IOS', contentBuildValues.VITE_ANALYTICS_KEY_IOS);
 export const pushAppId = '9e2d06af-c318-4f9e-8b27-d45ea1307b6c';

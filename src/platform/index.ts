@@ -15,3 +15,4 @@ export * from './orientation';
 export * from './permissions';
 export * from './share';
 export * from './timePicker';
+export * from './timers';

@@ -86,6 +86,28 @@ test('the terms page shows the terms in a sandboxed frame, reloads on a pull, an
   await expect(termsFrame(page)).toHaveCount(0);
 });
 
+test('a tap near the top of the terms page reaches the page, not the pull grip', async ({ page }) => {
+  await page.route(`${TERMS}*`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><button style="display:block;width:100%;height:40px" onclick="this.textContent=\'Tocado\'">Aceptar</button></body>',
+    }),
+  );
+  await openAbout(page);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const terms = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(terms.getByRole('button')).toHaveText('Aceptar');
+  await settled(page);
+  const frame = await termsFrame(page).boundingBox();
+  const grip = await page.getByTestId('webview-pull-grip').boundingBox();
+  // the grip is a strip above the page: the page's top edge is not under it
+  expect(grip!.y + grip!.height).toBeLessThanOrEqual(frame!.y + 0.5);
+  // a pointer press (the test browser delivers synthetic touches to no sandboxed outside frame)
+  await page.mouse.click(frame!.x + 100, frame!.y + 10);
+  await expect(terms.getByRole('button')).toHaveText('Tocado');
+  await screenshot(page, 'about-terms-grip');
+});
+
 test('offline, the terms page shows the error page and no close button', async ({ page }) => {
   await openAbout(page);
   await page.evaluate(() => window.__simulatedPhone!.device().updateSettings({ networkOn: false }));
@@ -155,3 +177,43 @@ test('the web view dialog page of an address that is never loaded shows the erro
   }
   expect(await page.title()).not.toBe('hacked');
 });
+
+test('an outside page in the web view dialog closes it by posting a handler call; no other window can', async ({ page }) => {
+  const call = (name: string) => `parent.postMessage({ handler: '${name}', args: [] }, '*')`;
+  await page.route('https://game.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Juego</h1><button onclick="${call('openAnything')}">Otra cosa</button> <button onclick="${call('closeWebView')}">Cerrar juego</button>`,
+    }),
+  );
+  // another outside frame of the same page posts the same call as soon as it runs
+  await page.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${call('closeWebView')}</script>` }));
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
+  const dialog = page.getByTestId('web-view-dialog');
+  const game = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
+  await expect(game.getByRole('heading', { name: 'Juego' })).toBeVisible();
+  await settled(page);
+
+  await game.getByRole('button', { name: 'Otra cosa' }).click();
+  await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [] }, '*'));
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const other = document.createElement('iframe');
+        other.setAttribute('sandbox', 'allow-scripts');
+        other.style.display = 'none';
+        other.onload = () => done();
+        other.src = 'https://other.example/';
+        document.body.append(other);
+      }),
+  );
+  // posted messages are handled in order: give the ones above their turn
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+  await expectSeen(dialog.getByTestId('webview-frame'), 'the dialog after calls from other windows');
+
+  await game.getByRole('button', { name: 'Cerrar juego' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+

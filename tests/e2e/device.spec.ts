@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 
 // The simulated phone seen through its device panel: channel calls from the
 // page change what the phone keeps, and its system screens answer them.
@@ -113,4 +114,22 @@ test('in normal use the phone shows no panel button and no test handle', async (
   await expect(page.getByTestId('app-root').or(page.locator('#root > *')).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open device panel' })).toHaveCount(0);
   expect(await page.evaluate(() => window.__simulatedPhone === undefined)).toBe(true);
+});
+
+test('a corrupt kept value is dropped on reading back and the panel still draws', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('simulated-device', JSON.stringify({ state: { 'wallpaper.home': { name: {} }, orientations: ['portraitUp'] } }));
+  });
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openPhone(page, 'devicePanel=1&consent=consent&push=allow');
+  const panel = page.getByRole('dialog', { name: 'Device panel' });
+  await expectSeen(panel.getByRole('heading', { name: 'Simulated phone' }));
+  await expect(panel.getByTestId('wallpaper-home')).toContainText('default');
+  await expect(panel.getByTestId('orientation-lock')).toHaveText(/portraitUp|portrait/);
+  expect(warnings.filter((line) => line.includes('wallpaper.home'))).toHaveLength(1);
 });

@@ -102,3 +102,29 @@ for (const { chunk, what, shown } of [
     release();
   });
 }
+
+test('searching again and again leaves no node behind', async ({ page }) => {
+  await openDemo(page);
+  const home = top(page);
+  const field = home.getByRole('textbox', { name: 'Search' });
+  const search = async () => {
+    await home.getByRole('button', { name: 'Search' }).click();
+    await expect(field).toBeFocused();
+    await field.pressSequentially('tono');
+    await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(4);
+    await page.goBack();
+    await expect(home.getByTestId('search-bar-reveal')).toHaveAttribute('data-visible', 'false');
+  };
+  const cdp = await page.context().newCDPSession(page);
+  const liveNodes = async () => {
+    await transitionsDone(page);
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  for (let i = 0; i < 3; i++) await search();
+  const before = await liveNodes();
+  for (let i = 0; i < 20; i++) await search();
+  // every node of the page, in it or kept by the browser for it: a node per search would be 20
+  expect((await liveNodes()) - before).toBeLessThan(5);
+});
+

@@ -90,6 +90,32 @@ test('bad links end in a decision or the error page, and never run in the app', 
   expect(await page.evaluate(() => (window as unknown as { hacked: number }).hacked)).toBe(0);
 });
 
+test('javascript: through a location change or a form action never runs, even in a built-in page without a policy of its own', async ({ page }) => {
+  const { frame } = await openLocalPage(page);
+  const bare = '<!doctype html><html><head><meta charset="utf-8"><title>Sin politica</title></head><body><h1 id="bare">Sin politica</h1></body></html>';
+  await page.route('**/custompage_1619536082_9473f3b536/sin-politica.html', (route) => route.fulfill({ body: bare, contentType: 'text/html' }));
+  await page.evaluate(() => ((window as unknown as { hacked: number }).hacked = 0));
+  await tapNewLink(frame, 'sin-politica.html');
+  await expect(frame.locator('#bare')).toBeVisible();
+  const ways: Record<string, (win: Window) => void> = {
+    'location.href': (win) => void (win.location.href = 'javascript:parent.hacked=3'),
+    'location.assign': (win) => win.location.assign('javascript:parent.hacked=4'),
+    'form action': (win) => {
+      const form = win.document.createElement('form');
+      form.action = 'javascript:parent.hacked=5';
+      win.document.body.append(form);
+      form.submit();
+    },
+  };
+  for (const [way, run] of Object.entries(ways)) {
+    await frame.locator('body').evaluate((body, source) => (0, eval)(`(${source})`)(body.ownerDocument.defaultView), run.toString());
+    // a javascript: address runs in a task of its own: give it a few frames
+    await frame.locator('body').evaluate(() => new Promise((done) => setTimeout(done, 200)));
+    expect(await page.evaluate(() => (window as unknown as { hacked: number }).hacked), way).toBe(0);
+    await expect(frame.locator('#bare')).toBeVisible();
+  }
+});
+
 test('location changes and window.open of the page pass through the same decisions', async ({ page }) => {
   const { frame } = await openLocalPage(page);
   await frame.locator('body').evaluate((body) => body.ownerDocument.defaultView!.open('https://example.com/ventana'));

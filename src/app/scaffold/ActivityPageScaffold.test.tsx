@@ -93,7 +93,7 @@ describe('ActivityPageScaffold', () => {
     expect(runPageSearch).toHaveBeenLastCalledWith(expect.objectContaining({ activity: searchable, query: '' }));
     expect(reveal).toHaveAttribute('data-visible', 'false');
     expect(screen.getAllByTestId('page-content').at(-1)).toHaveAttribute('aria-hidden', 'false');
-    expect(field).toHaveValue('');
+    expect(barOf().getByRole('textbox', { name: 'Search', hidden: true })).toHaveValue('');
 
     await act(async () => void (await harness.navigator().maybePop()));
     expect(harness.routeNames()).toEqual(['/home', '/tono']);

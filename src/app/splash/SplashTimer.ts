@@ -1,7 +1,11 @@
 // The splash wait. `restart(delay)` counts from the last (re)start: the
 // first call starts the wait; a later one ends it `delay` ms after the
 // previous (re)start, or at once when that time has passed, and becomes the
-// new start. Only one timer is pending at a time; `cancel` stops it.
+// new start. Only one timer is pending at a time; `cancel` stops it. A delay
+// longer than a timer can wait waits as long as it can (it never ends the
+// splash at once).
+
+import { clampTimerDelay } from '../../platform/timers';
 
 export interface SplashClock {
   now(): number;
@@ -43,7 +47,7 @@ export class SplashTimer {
     this.handle = this.clock.setTimeout(() => {
       this.handle = null;
       this.onFired();
-    }, delay);
+    }, clampTimerDelay(delay));
   }
 
   cancel(): void {

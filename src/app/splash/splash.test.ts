@@ -72,6 +72,16 @@ describe('SplashSequence', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('waits as long as a timer can for a ping delay past the timer range, instead of ending at once', () => {
+    const { delays, onFinished, sequence } = setup(0);
+    sequence.onStartupReady();
+    delays.next(3_000_000_000);
+    vi.advanceTimersByTime(2 ** 31 - 2);
+    expect(onFinished).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores ping delays after the hand-over and stops on dispose', () => {
     const { delays, onFinished, sequence } = setup(0);
     sequence.onStartupReady();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultSettings, parseSimulatedQuery, SimulatedDevice } from './SimulatedDevice';
+import { DEVICE_LOG_LIMIT, defaultSettings, parseSimulatedQuery, SimulatedDevice } from './SimulatedDevice';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -27,10 +27,16 @@ describe('simulated phone settings', () => {
   });
 
   it('takes stored settings and state, the query string over them, and drops corrupt stored values', () => {
-    stubPage('?api=30', JSON.stringify({ os: 'ios', apiLevel: 26, networkOn: 'yes', state: { 'sound.alarm': { name: 'a.mp3' } } }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alarm = { path: '/tmp/a.mp3', name: 'a.mp3', mimeType: 'audio/mpeg', size: 10, setAt: 1 };
+    const state = { 'sound.alarm': alarm, 'wallpaper.home': { name: {} }, 'permission.storage': 7, 'push.permission': true, someday: { any: 1 } };
+    stubPage('?api=30', JSON.stringify({ os: 'ios', apiLevel: 26, networkOn: 'yes', state }));
     const device = SimulatedDevice.fromPage();
     expect(device.settings).toMatchObject({ os: 'ios', apiLevel: 30, networkOn: defaultSettings.networkOn });
-    expect(device.state['sound.alarm']).toEqual({ name: 'a.mp3' });
+    expect(device.state).toEqual({ 'sound.alarm': alarm, 'push.permission': true, someday: { any: 1 } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/wallpaper\.home, permission\.storage/);
+    warn.mockRestore();
   });
 
   it('starts from the defaults when the stored record is not JSON', () => {
@@ -53,5 +59,15 @@ describe('simulated phone settings', () => {
     const device = new SimulatedDevice();
     expect(() => device.updateSettings({ apiLevel: 28, os: 'palm' as never })).toThrow(/os/);
     expect(device.settings).toEqual(defaultSettings);
+  });
+});
+
+describe('simulated phone log', () => {
+  it('keeps the latest calls up to its limit', () => {
+    const device = new SimulatedDevice();
+    for (let i = 0; i < DEVICE_LOG_LIMIT + 20; i++) device.record('flurry', `event ${i}`);
+    expect(device.log).toHaveLength(DEVICE_LOG_LIMIT);
+    expect(device.log[0].call).toBe('event 20');
+    expect(device.log.at(-1)?.call).toBe(`event ${DEVICE_LOG_LIMIT + 19}`);
   });
 });

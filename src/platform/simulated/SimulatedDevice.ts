@@ -3,13 +3,15 @@
 // Settings come from the query string (?os=ios&api=28&writeSettings=0&...)
 // and from what was stored before; the device keeps its own state (current
 // sounds, wallpapers, consent answer, launched URLs, shared files, analytics
-// logs) and a log of every call it received, which tests and the device panel
-// read. Nothing above src/platform/ may use this module directly: the app
+// logs) and a log of the last 500 calls it received, which tests and the
+// device panel read. Kept values read back are checked like the settings: an
+// entry of the wrong shape is dropped, with one warning. Nothing above src/platform/ may use this module directly: the app
 // talks to channels and platform services only.
 
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DeviceNotifications, NOTIFICATION_PERMISSION_KEY } from './DeviceNotifications';
 import { DevicePrompts } from './DevicePrompts';
+import { validKeptState } from './keptValues';
 
 export type SimulatedOs = 'android' | 'ios' | 'web';
 
@@ -103,16 +105,18 @@ export type DeviceStateMap = Readonly<Record<string, unknown>>;
 
 const STORAGE_KEY = 'simulated-device';
 
+/** How many calls the device log keeps (the latest). */
+export const DEVICE_LOG_LIMIT = 500;
+
 function readStored(): { settings: Partial<SimulatedSettings>; state: Record<string, unknown> } {
   try {
     const text = globalThis.localStorage?.getItem(STORAGE_KEY);
     const parsed: unknown = text ? JSON.parse(text) : {};
     if (!parsed || typeof parsed !== 'object') return { settings: {}, state: {} };
     const { state, ...settings } = parsed as Record<string, unknown>;
-    return {
-      settings: validSettings(settings),
-      state: state && typeof state === 'object' && !Array.isArray(state) ? (state as Record<string, unknown>) : {},
-    };
+    const checked = validKeptState(state && typeof state === 'object' && !Array.isArray(state) ? (state as Record<string, unknown>) : {});
+    if (checked.dropped.length > 0) console.warn(`Simulated phone: dropped kept values of the wrong shape: ${checked.dropped.join(', ')}`);
+    return { settings: validSettings(settings), state: checked.state };
   } catch {
     return { settings: {}, state: {} };
   }
@@ -236,7 +240,10 @@ export class SimulatedDevice {
 
   /** Records a call the device received (source: "flurry", "ringtone_set", "url_launcher", ...). */
   record(source: string, call: string, args?: unknown): void {
-    this.logSubject.next([...this.log, { source, call, args, at: Date.now() }]);
+    const log = this.log;
+    const next = log.length < DEVICE_LOG_LIMIT ? log.slice() : log.slice(log.length - DEVICE_LOG_LIMIT + 1);
+    next.push({ source, call, args, at: Date.now() });
+    this.logSubject.next(next);
   }
 
   entries(source: string): DeviceLogEntry[] {

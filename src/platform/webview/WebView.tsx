@@ -3,8 +3,11 @@
 //
 // Promises: reports created (with its controller) once mounted, then loads
 // `initialFile` (an asset key) or `initialUrl`; follows the latest callbacks
-// and settings given. A pull from the top of a built-in page, or on the grip
-// strip along the top edge of any other page, calls the refresh control.
+// and settings given. A pull from the top of a built-in page, or from the grip
+// strip above any other page, calls the refresh control. An outside page
+// gives the web view none of its touches, so the grip is a strip of its own
+// above the page, never over it: it covers the page only while a pull that
+// began on it is under way.
 // Relies on the asset bundle for asset keys and on connectivity for outside
 // pages (both replaceable through props for tests).
 
@@ -162,7 +165,14 @@ function WebViewFrame({ engine, pullToRefreshController: control, title }: WebVi
           referrerPolicy={frame.kind === 'outside' ? 'no-referrer' : undefined}
           ref={(element) => engine.frameMounted(frame.id, element)}
           onLoad={(event) => onLoad(frame, event.currentTarget)}
-          style={{ border: 0, display: 'block', width: '100%', height: '100%', background: 'transparent' }}
+          style={{
+            border: 0,
+            display: 'block',
+            width: '100%',
+            height: showGrip ? `calc(100% - ${gripHeight}px)` : '100%',
+            marginTop: showGrip ? gripHeight : 0,
+            background: 'transparent',
+          }}
         />
       )}
       {showGrip && (
@@ -170,8 +180,11 @@ function WebViewFrame({ engine, pullToRefreshController: control, title }: WebVi
           ref={gripRef}
           data-testid="webview-pull-grip"
           onPointerDown={() => setGripHeld(true)}
-          sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: gripHeld ? '100%' : gripHeight, touchAction: 'none' }}
-        />
+          aria-hidden="true"
+          sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: gripHeld ? '100%' : gripHeight, touchAction: 'none', display: 'flex', justifyContent: 'center', alignItems: gripHeld ? 'flex-start' : 'center' }}
+        >
+          <Box sx={{ width: 32, height: 4, mt: gripHeld ? '10px' : 0, borderRadius: 2, bgcolor: 'rgba(0, 0, 0, 0.24)' }} />
+        </Box>
       )}
       {canPull && (refreshing || pull > 0) && (
         <Paper

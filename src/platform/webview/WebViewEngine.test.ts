@@ -16,6 +16,8 @@ interface Harness {
   frames: () => ReturnType<WebViewEngine['frame$']['getValue']>;
   /** Loads the current frame as the page `html` at its address (a same-origin window). */
   loadFrame(html?: string): Window;
+  /** The app's window. */
+  appWindow: Window;
 }
 
 function harness(options: {
@@ -65,7 +67,7 @@ function harness(options: {
     engine.frameLoaded(frame.id, element);
     return page.window as unknown as Window;
   };
-  return { engine, events, actions, frames: () => engine.frame$.getValue(), loadFrame };
+  return { engine, events, actions, frames: () => engine.frame$.getValue(), loadFrame, appWindow: app.window as unknown as Window };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -255,3 +257,63 @@ describe('navigations a built-in page starts', () => {
     error.mockRestore();
   });
 });
+
+describe('handler calls an outside page posts', () => {
+  async function showOutside() {
+    const h = harness({});
+    await h.engine.loadUrl('https://game.example/banner');
+    const frame = h.frames()!;
+    const shown = new JSDOM('', { url: frame.url }).window as unknown as Window;
+    h.engine.frameMounted(frame.id, { contentWindow: shown } as unknown as HTMLIFrameElement);
+    const close = vi.fn();
+    h.engine.addJavaScriptHandler('closeWebView', close);
+    const post = (data: unknown, source: Window = shown) => {
+      const app = h.appWindow as unknown as typeof globalThis;
+      h.appWindow.dispatchEvent(new app.MessageEvent('message', { data, source }));
+    };
+    return { h, close, post, shown };
+  }
+
+  it('runs the named handler with the posted args when the message comes from the frame shown now', async () => {
+    const { close, post } = await showOutside();
+    post({ handler: 'closeWebView', args: [1, 'two', { three: [null, true] }] });
+    post({ handler: 'closeWebView' });
+    await Promise.resolve();
+    expect(close.mock.calls).toEqual([[1, 'two', { three: [null, true] }], []]);
+  });
+
+  class Call {
+    handler = 'closeWebView';
+  }
+  const deep = (levels: number): unknown => (levels === 0 ? 'x' : [deep(levels - 1)]);
+  it.each([
+    ['an unknown handler name', { handler: 'openAnything', args: [] }],
+    ['a text instead of an object', '{"handler":"closeWebView"}'],
+    ['a list instead of an object', ['closeWebView']],
+    ['an object that is not plain', new Call()],
+    ['args that are not a list', { handler: 'closeWebView', args: 'now' }],
+    ['an arg that is not plain data', { handler: 'closeWebView', args: [new Date(0)] }],
+    ['args nested too deep', { handler: 'closeWebView', args: [deep(20)] }],
+  ])('ignores %s', async (_label, data) => {
+    const { close, post } = await showOutside();
+    post(data);
+    await Promise.resolve();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('ignores the same call from another window, from the app itself, from a frame shown before, and after dispose', async () => {
+    const { h, close, post, shown } = await showOutside();
+    const call = { handler: 'closeWebView', args: [] };
+    post(call, new JSDOM('', { url: 'https://game.example/banner' }).window as unknown as Window);
+    post(call, h.appWindow);
+    await h.engine.loadUrl('https://game.example/other');
+    const next = h.frames()!;
+    h.engine.frameMounted(next.id, { contentWindow: new JSDOM('', { url: next.url }).window } as unknown as HTMLIFrameElement);
+    post(call, shown);
+    h.engine.dispose();
+    post(call, shown);
+    await Promise.resolve();
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+

@@ -14,10 +14,25 @@
 // like every other refused scheme. Navigations started by a built-in page go to the URL-loading
 // override first (no override: load). Back and forward walk the own history.
 // Nothing here throws into the page or the app: failures become callbacks.
+//
+// JavaScript handlers: a built-in page calls them through
+// `window.appBridge.callHandler(name, ...args)`. An outside page (framed
+// without the app's origin, so it has no bridge) posts a message to its
+// parent instead:
+//
+//   parent.postMessage({ handler: 'closeWebView', args: [] }, '*');
+//
+// `handler` names a handler registered on this web view; `args` (optional)
+// is a list of plain data (texts, numbers, flags, null, lists, plain
+// objects). The call is one way: nothing is posted back. A message counts
+// only when it comes from the window of the frame this web view shows now;
+// messages from any other window or frame, with an unknown name, or with
+// other data are ignored.
 
 import { BehaviorSubject } from 'rxjs';
 import { isAppShell } from './appShell';
 import { instrumentFrame } from './frameBridge';
+import { handlerCallOf } from './frameMessages';
 import { classifyUrl, sameDocument, sandboxFor, type FrameKind } from './frameUrls';
 import {
   WebViewErrorCode,
@@ -101,6 +116,9 @@ export class WebViewEngine implements WebViewController {
   private load: CurrentLoad | null = null;
   private nextId = 1;
   private disposed = false;
+  /** The app window this web view hears outside pages' handler calls on, once it showed one. */
+  private messageWindow: Window | null = null;
+  private readonly onMessage = (event: MessageEvent) => this.receiveMessage(event);
 
   constructor(private readonly options: WebViewEngineOptions) {
     this.fetchPage = options.fetchPage ?? ((url, init) => globalThis.fetch(url, init));
@@ -182,6 +200,7 @@ export class WebViewEngine implements WebViewController {
     const load = this.load;
     if (!load || load.id !== id || load.finished) return;
     load.element = element;
+    if (element && load.kind === 'outside') this.listenForMessages();
     if (element && load.kind === 'builtIn' && load.poll === null) {
       load.poll = setInterval(() => this.instrument(load), this.pollMs);
     }
@@ -210,6 +229,8 @@ export class WebViewEngine implements WebViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.messageWindow?.removeEventListener('message', this.onMessage);
+    this.messageWindow = null;
     if (this.load) this.stop(this.load);
     this.frame$.complete();
   }
@@ -363,6 +384,25 @@ export class WebViewEngine implements WebViewController {
     const handler = this.handlers.get(name);
     if (!handler || this.disposed) return undefined;
     return handler(...args);
+  }
+
+  private listenForMessages(): void {
+    if (this.messageWindow !== null || this.disposed) return;
+    const win = this.appDocument().defaultView;
+    if (!win) return;
+    win.addEventListener('message', this.onMessage);
+    this.messageWindow = win;
+  }
+
+  /** A handler call posted by the outside page this web view shows now; anything else is ignored. */
+  private receiveMessage(event: MessageEvent): void {
+    const load = this.load;
+    if (this.disposed || !load || load.kind !== 'outside' || !load.element) return;
+    const frameWindow = load.element.contentWindow;
+    if (frameWindow === null || event.source !== frameWindow) return;
+    const call = handlerCallOf(event.data);
+    if (!call || !this.handlers.has(call.handler)) return;
+    this.callHandler(call.handler, [...call.args]).catch((error: unknown) => console.error(`JavaScript handler "${call.handler}" failed`, error));
   }
 
   private frameLeftBuiltIn(load: CurrentLoad): void {

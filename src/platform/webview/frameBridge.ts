@@ -6,9 +6,13 @@
 // the web view's own history; `window.appBridge` offers
 // `callHandler(name, ...args)` (a promise of the handler's answer; undefined
 // when no handler has that name) and `hasHandler(name)`, and an
-// "appbridgeready" event tells the page it is there. Relies on the same
-// origin (the parent reaches the frame's window) and, for location changes,
-// on the browser's Navigation API; clicks are caught without it.
+// "appbridgeready" event tells the page it is there. Once the page has been
+// parsed (its own scripts have run) it also runs under `builtInPagePolicy`,
+// on top of any policy of its own: no javascript: address runs, whether
+// assigned to `location` or used as a form's action (those navigations never
+// reach the Navigation API). Relies on the same origin (the parent reaches
+// the frame's window) and, for location changes, on the browser's Navigation
+// API; clicks are caught without it.
 
 import type { NavigationAction } from './types';
 
@@ -27,6 +31,21 @@ export interface AppBridge {
 }
 
 const instrumented = new WeakSet<Document>();
+
+/**
+ * Scripts only from addresses, never inline: a javascript: navigation is an
+ * inline script of its own (checked as a script element), while the page's
+ * event-handler attributes and eval stay as the page's own policy has them.
+ * Forms go to web addresses only (then to the URL-loading override).
+ */
+export const builtInPagePolicy = "script-src-elem *; form-action http: https:";
+
+function addPolicy(doc: Document): void {
+  const meta = doc.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = builtInPagePolicy;
+  (doc.head ?? doc.documentElement).append(meta);
+}
 
 /**
  * The address of a navigation as the override sees it: a link's text as the
@@ -72,6 +91,8 @@ export function instrumentFrame(win: Window, hooks: FrameHooks): boolean {
   if (instrumented.has(doc)) return false;
   instrumented.add(doc);
   const source = () => (doc.URL === 'about:srcdoc' ? null : doc.URL);
+  if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => addPolicy(doc), { once: true });
+  else addPolicy(doc);
 
   win.addEventListener('click', (event) => {
     const mouse = event as MouseEvent;

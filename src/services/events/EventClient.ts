@@ -20,6 +20,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { EventEndpointConfig } from '../../app/config';
 import { HttpClient, httpClient, type HttpResponse } from '../../platform/http';
 import { appLifecycle } from '../../platform/lifecycle';
+import { clampTimerDelay } from '../../platform/timers';
 import { applyPingAnswer } from './applyPingAnswer';
 import { EVENT_PATH, impressionReportUrl, PING_PATH, pingUrl } from './eventUrls';
 import { signEventRequest } from './signEventRequest';
@@ -213,7 +214,7 @@ export class EventClient extends EventClientBase {
     const handle = this.clock.setTimeout(() => {
       if (this.pingTimer === handle) this.pingTimer = null;
       void this.sendEventPing();
-    }, PING_INTERVAL_MS);
+    }, clampTimerDelay(PING_INTERVAL_MS));
     this.pingTimer = handle;
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindBrowserHistory, type HistoryHost } from './browserHistory';
 import { NavigatorController } from './NavigatorController';
 import type { ToolkitRoute } from './routes';
@@ -54,7 +54,10 @@ class FakeHistory implements HistoryHost {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Time is the test's: traversals land and the watchdog fires when the test
+// moves the clock, however slowly the machine runs.
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const settle = () => wait(10);
 const table = new Map(['/a', '/b', '/c'].map((name) => [name, () => name]));
 
 function setUp() {
@@ -67,6 +70,9 @@ function setUp() {
 }
 
 describe('bindBrowserHistory', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('pops one route per browser back and never leaves the app from the first page', async () => {
     const { nav, host, names } = setUp();
     void nav.pushNamed('/b');
@@ -131,10 +137,10 @@ describe('bindBrowserHistory', () => {
     void nav.pushNamed('/b');
     host.dropTraversals = true;
     nav.pop();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await wait(30);
     expect(host.index).toBe(2);
     host.dropTraversals = false;
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await wait(60);
     expect(host.index).toBe(1);
     void nav.pushNamed('/c');
     expect(host.index).toBe(2);
@@ -153,7 +159,7 @@ describe('bindBrowserHistory', () => {
     host.held = [];
     nav.pop();
     // the page's clock runs far ahead while hardly any real time passes: no second traversal
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await wait(60);
     realTime = 5;
     host.landHeld();
     await settle();

@@ -30,6 +30,14 @@ describe('BackgroundAudioHandler start', () => {
     expect(handler.latestError).toBeNull();
   });
 
+  it('when every item fails to load, tries the first six once each after the start item, then stops and plays nothing', async () => {
+    const { handler, items, element } = await started({ count: 8, startIndex: 7, failing: [0, 1, 2, 3, 4, 5, 6, 7] });
+    await flush();
+    expect(element.loads).toEqual([7, 0, 1, 2, 3, 4, 5].map((i) => testUri(items[i].id)));
+    expect(handler.player.playing).toBe(false);
+    expect(handler.queue.getValue()).toEqual(items);
+  });
+
   it.each(['javascript:alert(1)', 'ftp://x.test/a.mp3', 'not a uri'])('reports "Player Error" for the id %j and plays nothing', async (id) => {
     const { element, activePlayer } = handlerKit({ count: 0 });
     const handler = new BackgroundAudioHandler(true, activePlayer, 0, [new MediaItem({ id, title: 'x' })], {

@@ -12,6 +12,8 @@
 // from the start, so they do not drift. Relies on a clock (performance.now
 // and setTimeout by default) that tests replace.
 
+import { clampTimerDelay } from '../../../platform/timers';
+
 export interface CountdownClock {
   /** Milliseconds on a clock that only moves forward. */
   now(): number;
@@ -92,7 +94,7 @@ export class SleepCountdown {
 
   private schedule(second: number): void {
     const due = this.startedAt + second * SECOND;
-    this.timer = this.clock.setTimeout(() => this.tick(), Math.max(0, due - this.clock.now()));
+    this.timer = this.clock.setTimeout(() => this.tick(), clampTimerDelay(due - this.clock.now()));
   }
 
   private stopTimer(): void {

@@ -15,11 +15,11 @@ async function openField() {
 
 describe('SearchField', () => {
   it('the back arrow clears the text and sends "" twice: from the button and after the close', async () => {
-    const { onSearch, field, model } = await openField();
+    const { onSearch, model } = await openField();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear search' })));
     await model.settled();
     expect(onSearch.mock.calls.map(([query]) => query)).toEqual(['tono', '', '']);
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
     expect(model.isActive).toBe(false);
   });
 

@@ -2,7 +2,10 @@
 // search callback; the back arrow clears the text, sends "" and closes the
 // bar; the search button sends the current text and closes the bar; the
 // keyboard's search key hides the keyboard. Whenever the SearchModeModel
-// emits SearchModeInactive the text is cleared and "" is sent.
+// emits SearchModeInactive the text is cleared and "" is sent, and the field
+// is drawn anew: the browser's undo history of a field holds on to every
+// text node typed into it for as long as the field exists, so a field kept
+// for the life of the page would keep one for every search.
 
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -23,6 +26,7 @@ export function SearchField({ model, onSearch }: SearchFieldProps) {
   const theme = useThemeData();
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
+  const [generation, setGeneration] = useState(0);
   const focus = state.focus;
   const attach = useCallback((element: HTMLInputElement | null) => focus.attach(element), [focus]);
 
@@ -31,6 +35,7 @@ export function SearchField({ model, onSearch }: SearchFieldProps) {
     () => {
       setText('');
       onSearch('');
+      setGeneration((value) => value + 1);
     },
     (_previous, next) => next instanceof SearchModeInactive,
   );
@@ -40,6 +45,7 @@ export function SearchField({ model, onSearch }: SearchFieldProps) {
   return (
     // the outlined input alone (no form-control wrapper, label or helper text), so the first load carries no more of the text-field family
     <OutlinedInput
+      key={generation}
       fullWidth
       size="small"
       placeholder="Search"

@@ -1,0 +1,1 @@
+export { MAX_TIMER_DELAY_MS, clampTimerDelay } from './timerDelay';

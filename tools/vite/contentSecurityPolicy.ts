@@ -1,0 +1,69 @@
+// A Vite plugin that writes the page's Content-Security-Policy `connect-src`
+// from the build settings in use, so that it lists exactly the hosts the
+// build talks to: 'self', the maker's event endpoint and the crash-report
+// ingest of the DSN (a regional ingest host too). Each of these settings must
+// be an https URL; any other value stops the build (and the dev server) with
+// a message naming the setting. A page without a policy meta is left as it is.
+
+import type { Plugin } from 'vite';
+import { contentBuildValues } from '../../src/content/buildSettingDefaults.ts';
+
+/** The build settings whose hosts the app connects to. */
+const connectSettings = ['VITE_EVENT_ENDPOINT_URL', 'VITE_CRASH_REPORT_DSN'] as const;
+
+type BuildEnv = Readonly<Record<string, unknown>>;
+
+/** The value a build uses: the variable when set and not blank, else the content's (as the app reads it). */
+function settingValue(env: BuildEnv, name: (typeof connectSettings)[number]): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : contentBuildValues[name];
+}
+
+/** `https://host[:port]` of an https URL; throws a message naming the setting for anything else. */
+export function httpsOriginOf(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${name} must be an https URL; "${value}" is not a URL.`);
+  }
+  // only the host is written into the policy, so the rest of the URL cannot reach it
+  if (url.protocol !== 'https:' || url.hostname === '') throw new Error(`Build setting ${name} must be an https URL; got "${value}".`);
+  return `https://${url.host}`;
+}
+
+/** The sources of `connect-src` for these build settings. */
+export function connectSources(env: BuildEnv): string[] {
+  return ["'self'", ...new Set(connectSettings.map((name) => httpsOriginOf(name, settingValue(env, name))))];
+}
+
+const policyMeta = /(<meta\s+http-equiv=["']Content-Security-Policy["']\s+content=)(["'])([\s\S]*?)\2/i;
+
+/** The page with its policy's `connect-src` replaced (or added) with `sources`. */
+export function withConnectSources(html: string, sources: readonly string[]): string {
+  const match = policyMeta.exec(html);
+  if (!match) return html;
+  const directives = match[3]
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '');
+  const written = `connect-src ${sources.join(' ')}`;
+  const at = directives.findIndex((directive) => /^connect-src(\s|$)/i.test(directive));
+  if (at >= 0) directives[at] = written;
+  else directives.push(written);
+  return html.slice(0, match.index) + `${match[1]}${match[2]}${directives.join('; ')}${match[2]}` + html.slice(match.index + match[0].length);
+}
+
+export function contentSecurityPolicy(): Plugin {
+  let sources: string[] = [];
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      sources = connectSources(config.env);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => withConnectSources(html, sources),
+    },
+  };
+}
