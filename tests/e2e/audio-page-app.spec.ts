@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
+import { transitionsDone } from './support/animations';
 
 // The audio pages in the built app itself: opened from the main dashboard's
 // cards, and back to the dashboard with the browser's back, the sound going
@@ -30,7 +31,7 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await expectSeen(tono.getByTestId('track-title'), 'the track title');
   await expectSeen(tono.getByRole('button', { name: 'Set as...' }), 'the "Set as..." button');
   await expectSeen(tono.getByRole('button', { name: 'About' }), 'the "About" button');
-  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await transitionsDone(page);
   await page.waitForTimeout(400);
   await screenshot(page, 'audio-app-tono-1');
   await page.goBack();

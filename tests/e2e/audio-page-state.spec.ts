@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildAudioFixture, openAudioFixture, popRoute, pushRoute, SONIDO_6 } from './audio-page-fixture';
 import { expectSeen, expectTextSeen } from './support/seen';
+import { transitionsDone } from './support/animations';
 
 // An audio page and the system media controls show the player as it is: a
 // reopened page, the notification's Stop, a track that cannot be loaded, the
@@ -90,7 +91,7 @@ test('a page reopened on a paused track shows its position, its speed and its re
   await expect(seekSlider(sonido)).toHaveAttribute('aria-valuenow', value!);
   await expectTextSeen(sonido, '1.5x');
   await expect(sonido.getByRole('button', { name: 'Repeat' })).toHaveAttribute('aria-pressed', 'true');
-  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await transitionsDone(page);
   await screenshot(page, 'audio-page-reopened-paused');
 
   // the first press of repeat turns it off, as the player really repeated

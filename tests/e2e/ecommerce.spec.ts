@@ -3,6 +3,7 @@ import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShop
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
 import { TEST_BUILD_URL } from './support/testBuild';
+import { transitionsDone } from './support/animations';
 
 // The e-commerce module under its test configuration ("?shop=test" in the
 // test build): the shop back end is answered here by request routing. The
@@ -39,7 +40,7 @@ const installed = new WeakSet<Page>();
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const settle = async (page: Page) => {
   await page.clock.runFor(600);
-  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await transitionsDone(page);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 };
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
+import { transitionsDone } from './support/animations';
 
 // The page frame in a real browser: the generated content's activities, each
 // drawn in ActivityPageScaffold (frame-demo/), with the real drawer, themes,
@@ -23,7 +24,6 @@ async function openDemo(page: Page, route = MAIN_DASHBOARD) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const transitionsDone = (page: Page) => page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
 /** The top page: the navigator's last layer. */
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const topBar = (page: Page) => top(page).getByTestId('activity-app-bar');

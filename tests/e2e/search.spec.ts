@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { expectSeen, expectTextSeen } from './support/seen';
+import { transitionsDone } from './support/animations';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -24,7 +25,6 @@ async function openDemo(page: Page) {
 }
 
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
-const transitionsDone = (page: Page) => page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
 
 test('type a query, see results, open one, come back, and close the search bar with back', async ({ page }) => {
   await openDemo(page);

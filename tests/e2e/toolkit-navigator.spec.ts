@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
+import { transitionsDone } from './support/animations';
 
 // The navigator and the back key in a real browser. The toolkit knows no
 // app, so this builds the toolkit's own demo page (src/toolkit/testing) and
@@ -27,7 +28,6 @@ const navigatorLog = (page: Page) => page.evaluate(() => window.navigatorLog);
 /** Waits until the navigator's current browser-history entry is at `depth` (0 is the page's own entry). */
 const historyDepth = (page: Page, depth: number) =>
   page.waitForFunction((wanted) => (history.state as { depth?: number } | null)?.depth === wanted, depth);
-const transitionsDone = (page: Page) => page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
 
 test('browser back pops the top page and the page below kept its state', async ({ page }) => {
   await openDemo(page);
