@@ -9,7 +9,7 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import type { DashboardItem } from './model/DashboardItem';
 import type { DashboardActivity } from './model/DashboardActivity';
 
-const dashboardPage = lazyPage(() => import('./page/DashboardPage').then((module) => module.DashboardPage));
+const dashboardPage = lazyPage(() => import('./page/DashboardPage'), (module) => module.DashboardPage);
 
 /** Starts fetching the dashboard page's code (once). */
 export function preloadDashboardPage(): Promise<unknown> {

@@ -10,3 +10,5 @@ export { DecorationImage } from './DecorationImage';
 export type { DecorationImageOptions, FilterQuality, ImageAlignment, ImageFit, ImageRepeat } from './DecorationImage';
 export { IconGlyph } from './IconGlyph';
 export { NotAvailableYetPage } from './NotAvailableYetPage';
+export { PageCodeUnavailable, lazyPage } from './lazyPage';
+export type { LazyPage } from './lazyPage';

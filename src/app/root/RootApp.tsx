@@ -13,7 +13,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import type { Observable } from 'rxjs';
 import type { ActivityTheme } from '../activity';
 import { AppConfig } from '../config';
-import { crashReportNavigationObserver } from '../crashReports/CrashReporter';
+import { captureCrashReport, crashReportNavigationObserver } from '../crashReports/CrashReporter';
 import type { NavigationService } from '../navigation/NavigationService';
 import { ActivePlayerModel } from '../observers/ActivePlayerModel';
 import { ActivePlayerRouteObserver, type SetPreferredOrientations } from '../observers/ActivePlayerRouteObserver';
@@ -31,6 +31,7 @@ import { ThemeProvider } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
+import { withRouteBoundaries, type RouteFailureReport } from './RouteErrorBoundary';
 import { isRightToLeft, localeTag, supportedLocalesForDevice, type AppLocale } from './supportedLocales';
 
 export interface RootAppServices {
@@ -49,6 +50,8 @@ export interface RootAppServices {
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
   readonly splashClock?: SplashClock;
+  /** Where a route's failure is reported (default: the crash reporter). */
+  readonly reportRouteFailure?: RouteFailureReport;
 }
 
 export interface RootAppProps {
@@ -126,13 +129,13 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
     [services],
   );
 
-  const routes = useMemo(
-    () =>
-      buildRouteTable(config, () => (
-        <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
-      )),
-    [config, splashServices],
-  );
+  const routes = useMemo(() => {
+    const table = buildRouteTable(config, () => (
+      <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
+    ));
+    const titleOf = (route: string) => config.activityEntries.find((entry) => entry.activity.route === route)?.activity.title ?? config.appName;
+    return withRouteBoundaries(table, titleOf, services.reportRouteFailure ?? captureCrashReport);
+  }, [config, splashServices, services]);
 
   const observers = useMemo<NavigatorObserver[]>(
     () => [
