@@ -11,6 +11,10 @@ import type { AboutActivity } from './model/AboutActivity';
 const aboutPage = lazyPage(() => import('./AboutPage'), (module) => module.AboutPage);
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return aboutPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return aboutPage.build({ activity: this.activity });
   }

@@ -11,6 +11,10 @@ import type { AudioPlayerActivity } from './model/AudioPlayerActivity';
 const audioPlayerPage = lazyPage(() => import('./page/AudioPlayerPage'), (module) => module.AudioPlayerPage);
 
 export class AudioPlayerActivityEntry extends ActivityEntry<AudioPlayerActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return audioPlayerPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return audioPlayerPage.build({ activity: this.activity });
   }

@@ -11,6 +11,10 @@ import type { GalleryActivity } from './model/GalleryActivity';
 const galleryPage = lazyPage(() => import('./GalleryPage'), (module) => module.GalleryPage);
 
 export class GalleryActivityEntry extends ActivityEntry<GalleryActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return galleryPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return galleryPage.build({ activity: this.activity });
   }

@@ -11,6 +11,10 @@ import type { WebViewActivity } from './model/WebViewActivity';
 const webViewPage = lazyPage(() => import('./WebViewPage'), (module) => module.WebViewPage);
 
 export class WebViewActivityEntry extends ActivityEntry<WebViewActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return webViewPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return webViewPage.build({ activity: this.activity });
   }

@@ -6,6 +6,8 @@
 // carousels and link cards under their item ids. The map is fixed at
 // construction. `buildPage` is the route builder of the entry's kind; a kind
 // that has no page of its own yet gets the plain "not available yet" page.
+// Kinds whose page code is fetched on demand start that fetch in
+// `preloadPage`.
 
 import { createElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../../toolkit/navigation/types';
@@ -33,6 +35,24 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
   buildPage(settings: RouteSettings): ReactNode {
     void settings;
     return createElement(NotAvailableYetPage, { title: this.activity.title });
+  }
+
+  /** Starts fetching the code of this entry's page, where it is fetched on demand; settles once it is in. */
+  preloadPage(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
+  /**
+   * Gets the page ready to be drawn at once: its code and, for kinds that
+   * have them, the pictures of its first screen. `entries` is the app's
+   * activity entry list. Never rejects.
+   */
+  prepareFirstScreen(entries: readonly ActivityEntry[]): Promise<void> {
+    void entries;
+    return this.preloadPage().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** `buildPage` as a route builder for the route table. */

@@ -88,4 +88,13 @@ describe('lazyPage', () => {
     expect(screen.getByText('b / view 2')).toBeInTheDocument();
     expect(fetches).toBe(1);
   });
+
+  it('a page first built after its code arrived draws in that same render, without suspending', async () => {
+    const { Page, mounts } = countingPage();
+    const page = lazyPage<PageProps, typeof Page>(async () => Page, (module) => module);
+    await page.preload();
+    render(<div>{page.build({ label: 'ready' })}</div>);
+    expect(screen.getByText('ready / view 1')).toBeInTheDocument();
+    expect(mounts).toEqual(['view 1']);
+  });
 });

@@ -1,6 +1,7 @@
 // A page whose code is fetched on demand: the first push of one of its routes
 // starts the fetch, and the page is drawn as soon as it has arrived (a page
 // built before that waits in a Suspense boundary with nothing drawn).
+// A page built after its code has arrived draws in the same frame.
 // Every build gives the same element shape, before and after the code has
 // arrived, so a rebuild of the route (another route pushed over it) keeps the
 // page's views and their state.
@@ -19,6 +20,11 @@ export class PageCodeUnavailable extends Error {
   }
 }
 
+function settledWith<T>(value: T): Promise<T> {
+  const answered = { then: (resolve: (value: T) => unknown) => (resolve(value), answered) };
+  return answered as unknown as Promise<T>;
+}
+
 export interface LazyPage<P extends object> {
   preload(): Promise<ComponentType<P>>;
   build(props: P): ReactNode;
@@ -31,8 +37,9 @@ export interface LazyPage<P extends object> {
 export function lazyPage<P extends object, M = unknown>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyPage<P> {
   const importModule = retryableImport(load);
   let pending: Promise<ComponentType<P>> | null = null;
+  let arrived: ComponentType<P> | null = null;
   const preload = () => {
-    pending ??= importModule().then(pick).catch((error: unknown) => {
+    pending ??= importModule().then(pick).then((component) => (arrived = component)).catch((error: unknown) => {
       // the page drawn now shows the failure; the next build starts over
       pending = null;
       page = pageOnDemand();
@@ -40,7 +47,11 @@ export function lazyPage<P extends object, M = unknown>(load: () => Promise<M>, 
     });
     return pending;
   };
-  const pageOnDemand = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await preload() }));
+  // Code that has arrived is handed over in the same turn (a thenable that
+  // answers at once), so a page first built after a preload draws in its
+  // first frame instead of suspending for one.
+  const pageOnDemand = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() => (arrived ? settledWith({ default: arrived }) : preload().then((component) => ({ default: component }))));
   let page = pageOnDemand();
   return {
     preload,

@@ -7,6 +7,7 @@ import type { AppConfig } from '../config';
 import { TestActivity } from '../navigation/__fixtures__/activities';
 import { NavigationService } from '../navigation/NavigationService';
 import type { SplashClock } from '../splash/SplashTimer';
+import { HANDOVER_WAIT_MS } from '../splash/SplashPage';
 import { ServiceContainer } from '../startup/ServiceContainer';
 import type { NavigatorKey } from '../../toolkit/navigation';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
@@ -47,7 +48,27 @@ function manualClock() {
   return { clock, advance };
 }
 
-function setup(withSplash: boolean, deviceLocales: { languageCode: string; countryCode?: string }[] = [], extraEntries: ActivityEntry<TestActivity>[] = []) {
+class PreparedEntry extends PageEntry {
+  readonly prepared = deferredVoid();
+  prepares = 0;
+  override prepareFirstScreen(): Promise<void> {
+    this.prepares += 1;
+    return this.prepared.promise;
+  }
+}
+
+function deferredVoid() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setup(
+  withSplash: boolean,
+  deviceLocales: { languageCode: string; countryCode?: string }[] = [],
+  extraEntries: ActivityEntry<TestActivity>[] = [],
+  dashboard: ActivityEntry<TestActivity> = new PageEntry(new TestActivity(DASHBOARD, 'dashboard_activity')),
+) {
   const calls: string[] = [];
   let key: NavigatorKey | null = null;
   const delays = new Subject<number>();
@@ -73,7 +94,7 @@ function setup(withSplash: boolean, deviceLocales: { languageCode: string; count
   };
   const config = {
     appName: 'Brenvox de tovril',
-    activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), new PageEntry(new TestActivity(DASHBOARD, 'dashboard_activity')), ...extraEntries],
+    activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), dashboard, ...extraEntries],
     splash: withSplash ? splash : null,
     mainDashboardRoute: DASHBOARD,
     baseTheme: {},
@@ -109,6 +130,22 @@ describe('RootApp', () => {
     view.unmount();
     await Promise.resolve();
     expect(calls).toContain('close delays');
+  });
+
+  it.each([
+    ['once the first screen is ready', true, 0],
+    ['at most HANDOVER_WAIT_MS after its wait when the first screen is not ready', false, HANDOVER_WAIT_MS],
+  ])('hands over %s', async (_label, ready, extraWait) => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const dashboard = new PreparedEntry(new TestActivity(DASHBOARD, 'dashboard_activity'));
+    const { advance } = setup(true, [], [], dashboard);
+    await act(async () => undefined);
+    expect(dashboard.prepares).toBe(1);
+    await act(async () => advance(6000));
+    await act(async () => advance(Math.max(0, extraWait - 1)));
+    expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
+    await act(async () => (ready ? dashboard.prepared.resolve() : advance(1)));
+    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
   });
 
   it('lets a ping delay that has already passed end the splash at once', async () => {

@@ -4,7 +4,9 @@
 // model), builds the route table from the activity entries, opens on
 // "/splash" when a splash is configured (else the main dashboard), installs
 // the observers (active player with the orientation rule, crash-report
-// breadcrumbs, activity route observer), applies title, theme and locale,
+// breadcrumbs, activity route observer; then the idle prefetch of the pages'
+// code, which only fetches), builds every route's page inside an error
+// boundary of its own, applies title, theme and locale,
 // and wraps the navigator in the AppWrapper. On start it runs the rate
 // prompt set-up and then push notifications; when it goes it closes the
 // splash-delay stream.
@@ -31,6 +33,7 @@ import { ThemeProvider } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
+import { prefetchPagesWhenIdle, type IdleScheduler } from './prefetchPagesWhenIdle';
 import { withRouteBoundaries, type RouteFailureReport } from './RouteErrorBoundary';
 import { isRightToLeft, localeTag, supportedLocalesForDevice, type AppLocale } from './supportedLocales';
 
@@ -50,6 +53,8 @@ export interface RootAppServices {
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
   readonly splashClock?: SplashClock;
+  /** Runs a task once the main thread is idle (default: the browser's idle callback). */
+  readonly whenIdle?: IdleScheduler;
   /** Where a route's failure is reported (default: the crash reporter). */
   readonly reportRouteFailure?: RouteFailureReport;
 }
@@ -125,8 +130,9 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       setEnabledSystemOverlays: services.setEnabledSystemOverlays,
       assetUrl: services.assetUrl,
       clock: services.splashClock,
+      prepareTarget: () => splashTargetEntry(config).prepareFirstScreen(config.activityEntries),
     }),
-    [services],
+    [services, config],
   );
 
   const routes = useMemo(() => {
@@ -142,6 +148,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       new ActivePlayerRouteObserver(activePlayer, services.setPreferredOrientations),
       crashReportNavigationObserver(),
       new ActivityRouteObserver(services.navigation, config.activityEntries),
+      prefetchPagesWhenIdle(config.activityEntries, services.whenIdle),
     ],
     [activePlayer, services, config],
   );

@@ -7,7 +7,11 @@
 // barrier (a tap on it pops the route when it is dismissible); a new one
 // takes the keyboard focus and Escape runs maybePop. Routes come in
 // and go out with a phone-like transition (fade and rise for pages, fade and
-// scale for dialogs), none when the user prefers reduced motion. The browser's
+// scale for dialogs), none when the user prefers reduced motion. The first
+// routes are drawn at once (they stand in for the app's launch screen), and a
+// page that takes the place of a page (the stack below it cleared or
+// replaced) is drawn at once beneath the leaving one, which fades out over
+// it. The browser's
 // back button runs the system back (see browserHistory.ts) unless
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
@@ -94,6 +98,7 @@ export function Navigator(props: NavigatorProps) {
   const [duration] = useState(() => props.transitionDuration ?? (prefersReducedMotion() ? 0 : 300));
   const snapshot = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const routes = snapshot.routes;
+  const [firstRoutes] = useState(routes);
   const exiting = useExitingRoutes(routes, duration);
 
   const topPage = lastPageIndex(routes);
@@ -128,6 +133,9 @@ export function Navigator(props: NavigatorProps) {
       <div data-navigator="" style={containerStyle}>
         {[...routes, ...exiting.routes].map((route, index) => {
           const leaving = index >= routes.length;
+          // the first routes, and a page that replaces a page still leaving over it, are drawn at once
+          const atOnce =
+            firstRoutes.includes(route) || (!leaving && route.kind === 'page' && exiting.routes.some((gone) => gone.kind === 'page'));
           return (
             <RouteLayer
               key={route.id}
@@ -135,6 +143,7 @@ export function Navigator(props: NavigatorProps) {
               visible={leaving || index >= firstVisible}
               interactive={!leaving && index === routes.length - 1}
               exiting={leaving}
+              enterAtOnce={atOnce}
               duration={duration}
               onExited={exiting.done}
               onEntered={entered}
@@ -188,6 +197,8 @@ interface RouteLayerProps {
   visible: boolean;
   interactive: boolean;
   exiting: boolean;
+  /** Read when the layer mounts: it comes in without a transition. */
+  enterAtOnce: boolean;
   duration: number;
   onExited: (route: ToolkitRoute) => void;
   onEntered: (route: ToolkitRoute) => void;
@@ -209,7 +220,7 @@ const enterFrames: Record<string, Keyframe[]> = {
   ],
 };
 
-const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, duration, onExited, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, duration, onExited, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
@@ -218,6 +229,10 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
 
   useLayoutEffect(() => {
     if (duration <= 0) return;
+    if (enterAtOnce) {
+      onEntered(route);
+      return;
+    }
     const timing: KeyframeAnimationOptions = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
     const target = route.kind === 'page' ? layer.current : content.current;
     const animation = target?.animate?.(frames, timing);
