@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
+import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 
-// The way into the app: the splash hands over to a dashboard that is drawn
-// under the fading splash, with no frame in between that shows neither.
+// The way into the app: the page's own HTML draws the launch screen before any
+// script runs, the root app's splash lands on its pixels, and the splash hands
+// over to a dashboard drawn under the fading splash, with no frame in between
+// that shows neither.
 
 const MAIN = '/dashboard_1613493872_c51bb1308a';
 
@@ -58,4 +62,67 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   expect(shown.some((frame) => frame.splash > 0 && frame.splash < 1), 'the splash fades out').toBe(true);
   const blank = shown.filter((frame) => frame.splash < 1 && frame.dashboard < 1);
   expect(blank, JSON.stringify(shown.filter((frame) => frame.splash < 1))).toEqual([]);
+});
+
+/** Holds the app's scripts back until the returned function is called: only the HTML and its stylesheet are drawn. */
+async function holdScripts(page: Page): Promise<() => Promise<void>> {
+  const held: (() => Promise<void>)[] = [];
+  let released = false;
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => {
+    if (released) return route.continue();
+    held.push(() => route.continue());
+  });
+  return async () => {
+    released = true;
+    await Promise.all(held.map((go) => go()));
+  };
+}
+
+/** Stops every animation at one moment of its run (the indicator's arc drawn), so that two screens can be compared pixel for pixel. */
+const stillFrame = (page: Page) =>
+  page.evaluate(async () => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 500;
+    }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+
+test('the launch screen is drawn by the HTML alone, titled and in the app language, and the splash lands on its pixels', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerEndpoint(page, [{ json: { isEnabled: false } }]);
+  const release = await holdScripts(page);
+  await page.goto('/?consent=consent&push=allow', { waitUntil: 'commit' });
+  // the picture has arrived and is drawn
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.jpg')))).toBe(true);
+
+  await expect(page).toHaveTitle('Brenvox de tovril');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  const launch = page.locator('#launch-screen');
+  await expectSeen(launch.locator('.launch-indicator'), 'the launch indicator');
+  expect(await page.evaluate(() => document.querySelector('[data-testid="splash"]'))).toBeNull();
+  const launchIndicator = await launch.locator('.launch-indicator').boundingBox();
+  await stillFrame(page);
+  const launchPixels = await page.screenshot();
+  await screenshot(page, 'launch-screen');
+
+  await release();
+  const splash = page.getByTestId('splash');
+  await expect(splash).toHaveAttribute('data-waiting', 'true', { timeout: 20_000 });
+  await expect(launch).toHaveCount(0);
+  expect(await page.getByTestId('splash-indicator').boundingBox()).toEqual(launchIndicator);
+  await stillFrame(page);
+  const splashPixels = await page.screenshot();
+  await screenshot(page, 'launch-splash');
+  expect(splashPixels.equals(launchPixels), 'the splash draws the launch screen\'s pixels').toBe(true);
+});
+
+test('the consent form of a first launch stands over the launch screen', async ({ page }) => {
+  await answerEndpoint(page, [{ json: { isEnabled: false } }]);
+  await page.goto('/?push=allow');
+  const form = page.getByRole('dialog');
+  await expectSeen(form, 'the consent form');
+  await expect(page.locator('#launch-screen')).toHaveCount(1);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await screenshot(page, 'launch-consent');
 });

@@ -25,6 +25,7 @@ import type { SplashClock } from '../splash/SplashTimer';
 import type { EngagementServices } from '../startup/EngagementServices';
 import type { ServiceContainer } from '../startup/ServiceContainer';
 import { AppWrapper } from '../wrapper/AppWrapper';
+import type { LaunchScreen } from '../../platform/launchScreen';
 import { Navigator } from '../../toolkit/navigation';
 import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
@@ -53,6 +54,8 @@ export interface RootAppServices {
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
   readonly splashClock?: SplashClock;
+  /** The platform's launch screen: removed once the root's first screen is painted. */
+  readonly launchScreen?: LaunchScreen;
   /** Runs a task once the main thread is idle (default: the browser's idle callback). */
   readonly whenIdle?: IdleScheduler;
   /** Where a route's failure is reported (default: the crash reporter). */
@@ -80,6 +83,7 @@ export function RootApp({ config, container, services }: RootAppProps) {
     services.engagement.initRateAppService(config);
     services.engagement.initPushNotifications(navigatorKey, config.activityEntries);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => services.launchScreen?.dismissAfterPaint(), [services]);
   useEffect(() => {
     mounts.current += 1;
     return () => {
@@ -130,6 +134,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       setEnabledSystemOverlays: services.setEnabledSystemOverlays,
       assetUrl: services.assetUrl,
       clock: services.splashClock,
+      launchScreen: services.launchScreen,
       prepareTarget: () => splashTargetEntry(config).prepareFirstScreen(config.activityEntries),
     }),
     [services, config],

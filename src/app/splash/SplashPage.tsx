@@ -7,10 +7,11 @@
 // ready (`prepareTarget`), so that the target draws under the fading splash.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { EMPTY, filter, take, type Observable } from 'rxjs';
 import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
+import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
 import { useNavigator } from '../../toolkit/navigation';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
@@ -36,6 +37,8 @@ export interface SplashServices {
    * hand-over waits for it, at most HANDOVER_WAIT_MS past the end of the wait.
    */
   readonly prepareTarget?: () => Promise<unknown>;
+  /** The platform's launch screen under the splash, whose indicator the splash's own takes over. */
+  readonly launchScreen?: Pick<LaunchScreen, 'followIndicator'>;
 }
 
 /** How long the end of the splash waits for the target's first screen. */
@@ -90,6 +93,10 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   const screen = useWindowSize();
   // whether the wait has started (start-up ready); shown as data-waiting for tests and tools
   const [waiting, setWaiting] = useState(false);
+  const indicator = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (indicator.current) services.launchScreen?.followIndicator(indicator.current);
+  }, [services]);
 
   useEffect(() => {
     setOverlays(services, []);
@@ -142,6 +149,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   return (
     <div data-testid="splash" data-waiting={waiting} style={background}>
       <div
+        ref={indicator}
         data-testid="splash-indicator"
         style={{ position: 'absolute', left: offset.left, top: offset.top, width: size, height: size }}
       >
