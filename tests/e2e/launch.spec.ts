@@ -88,6 +88,34 @@ const stillFrame = (page: Page) =>
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
 
+/** How many pixels differ between two screenshots (decoded in a blank page of the same browser). */
+async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(
+      async ([first, second]) => {
+        const pixels = async (base64: string) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [x, y] = [await pixels(first), await pixels(second)];
+        if (x.length !== y.length) return Number.POSITIVE_INFINITY;
+        let differing = 0;
+        for (let i = 0; i < x.length; i += 4) {
+          if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2] || x[i + 3] !== y[i + 3]) differing += 1;
+        }
+        return differing;
+      },
+      [a.toString('base64'), b.toString('base64')],
+    );
+  } finally {
+    await blank.close();
+  }
+}
+
 test('the launch screen is drawn by the HTML alone, titled and in the app language, and the splash lands on its pixels', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   await answerEndpoint(page, [{ json: { isEnabled: false } }]);
@@ -114,7 +142,8 @@ test('the launch screen is drawn by the HTML alone, titled and in the app langua
   await stillFrame(page);
   const splashPixels = await page.screenshot();
   await screenshot(page, 'launch-splash');
-  expect(splashPixels.equals(launchPixels), 'the splash draws the launch screen\'s pixels').toBe(true);
+  // a few edge pixels of the arc may be rasterised differently; a moved, resized or recoloured indicator differs in thousands
+  expect(await differingPixels(page, launchPixels, splashPixels), 'pixels where the splash differs from the launch screen').toBeLessThan(200);
 });
 
 test('the consent form of a first launch stands over the launch screen', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type JSX } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -118,10 +118,14 @@ describe('RootApp', () => {
     expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith([]);
     await act(async () => undefined);
 
+    // while the splash waits, the dashboard is built hidden beneath it; the hand-over shows that same page
     await act(async () => advance(5999));
-    expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
+    const built = await screen.findByText(`${DASHBOARD} page`);
+    expect(built).not.toBeVisible();
+    expect(key().current!.routes.map((route) => route.settings.name)).toEqual(['/splash']);
     await act(async () => advance(1));
-    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
+    expect(screen.getByText(`${DASHBOARD} page`)).toBe(built);
     expect(reportEvent).toHaveBeenCalledWith('v3-navigation', { to: 'DashboardActivity' });
     expect(key().current!.routes.map((route) => route.settings.name)).toEqual([DASHBOARD]);
     expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith(['top', 'bottom']);
@@ -145,7 +149,7 @@ describe('RootApp', () => {
     await act(async () => advance(Math.max(0, extraWait - 1)));
     expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
     await act(async () => (ready ? dashboard.prepared.resolve() : advance(1)));
-    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
   });
 
   it('lets a ping delay that has already passed end the splash at once', async () => {

@@ -4,7 +4,8 @@
 // (also when it did before this page mounted) the SplashSequence waits, and
 // then the target activity opens through the navigation service with every
 // route below it removed. While it waits, the target's first screen is got
-// ready (`prepareTarget`), so that the target draws under the fading splash.
+// ready (`prepareTarget`) and its page built hidden beneath the splash
+// (`prepareNamed`), so that the target is drawn under the fading splash.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -123,7 +124,10 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
         take(1),
       )
       .subscribe(() => {
-        prepared = services.prepareTarget?.() ?? prepared;
+        // once the target's code and pictures are in, its page is built hidden beneath the splash
+        prepared = (services.prepareTarget?.() ?? prepared).then(() => {
+          if (live) navigator.prepareNamed?.(target.route);
+        });
         sequence.onStartupReady();
         setWaiting(true);
       });

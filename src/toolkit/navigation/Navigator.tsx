@@ -16,7 +16,7 @@
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -98,6 +98,7 @@ export function Navigator(props: NavigatorProps) {
   const [duration] = useState(() => props.transitionDuration ?? (prefersReducedMotion() ? 0 : 300));
   const snapshot = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const routes = snapshot.routes;
+  const prepared = snapshot.prepared && !routes.includes(snapshot.prepared) ? snapshot.prepared : null;
   const [firstRoutes] = useState(routes);
   const exiting = useExitingRoutes(routes, duration);
 
@@ -131,23 +132,44 @@ export function Navigator(props: NavigatorProps) {
   return (
     <NavigatorContext.Provider value={controller}>
       <div data-navigator="" style={containerStyle}>
-        {[...routes, ...exiting.routes].map((route, index) => {
+        {[...(prepared ? [prepared] : []), ...routes, ...exiting.routes].map((route, at) => {
+          // the prepared route is drawn hidden before the stack, in the same keyed list, so that once
+          // pushed it keeps the views it has built; its effects wait until then
+          if (route === prepared) {
+            return (
+              <Activity key={route.id} mode="hidden">
+                <RouteLayer
+                  route={route}
+                  prepared
+                  visible={false}
+                  interactive={false}
+                  exiting={false}
+                  enterAtOnce
+                  duration={duration}
+                  onExited={exiting.done}
+                  onEntered={entered}
+                />
+              </Activity>
+            );
+          }
+          const index = prepared ? at - 1 : at;
           const leaving = index >= routes.length;
           // the first routes, and a page that replaces a page still leaving over it, are drawn at once
           const atOnce =
             firstRoutes.includes(route) || (!leaving && route.kind === 'page' && exiting.routes.some((gone) => gone.kind === 'page'));
           return (
-            <RouteLayer
-              key={route.id}
-              route={route}
-              visible={leaving || index >= firstVisible}
-              interactive={!leaving && index === routes.length - 1}
-              exiting={leaving}
-              enterAtOnce={atOnce}
-              duration={duration}
-              onExited={exiting.done}
-              onEntered={entered}
-            />
+            <Activity key={route.id} mode="visible">
+              <RouteLayer
+                route={route}
+                visible={leaving || index >= firstVisible}
+                interactive={!leaving && index === routes.length - 1}
+                exiting={leaving}
+                enterAtOnce={atOnce}
+                duration={duration}
+                onExited={exiting.done}
+                onEntered={entered}
+              />
+            </Activity>
           );
         })}
       </div>
@@ -199,6 +221,8 @@ interface RouteLayerProps {
   exiting: boolean;
   /** Read when the layer mounts: it comes in without a transition. */
   enterAtOnce: boolean;
+  /** Built ahead of its push: not on the stack yet. */
+  prepared?: boolean;
   duration: number;
   onExited: (route: ToolkitRoute) => void;
   onEntered: (route: ToolkitRoute) => void;
@@ -220,7 +244,7 @@ const enterFrames: Record<string, Keyframe[]> = {
   ],
 };
 
-const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, duration, onExited, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, prepared = false, duration, onExited, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
@@ -291,7 +315,8 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
     <div
       ref={layer}
       style={style}
-      data-route={route.settings.name ?? ''}
+      data-route={prepared ? undefined : (route.settings.name ?? '')}
+      data-prepared-route={prepared ? (route.settings.name ?? '') : undefined}
       data-route-kind={route.kind}
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
