@@ -16,7 +16,7 @@
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -305,9 +305,16 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
     pointerEvents: interactive ? undefined : 'none',
   };
   const navigator = useContext(NavigatorContext);
+  // A page is built anew whenever its layer changes (a route pushed over it, popped off it). A
+  // prepared page is built as it will be once pushed on top, so that its push does not build it again.
+  const builtAs = prepared ? [true, true, false] : [visible, interactive, exiting];
+  const page = useMemo(
+    () => (route.kind === 'page' ? (navigator ? navigator.wrapPage(route.builder()) : route.builder()) : null),
+    [route, navigator, ...builtAs], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const body =
     route.kind === 'page' ? (
-      <SnackBarHost>{navigator ? navigator.wrapPage(route.builder()) : route.builder()}</SnackBarHost>
+      <SnackBarHost>{page}</SnackBarHost>
     ) : (
       <ModalFrame route={route} interactive={interactive} barrierRef={barrier} contentRef={content} />
     );
