@@ -11,7 +11,8 @@
 // routes are drawn at once (they stand in for the app's launch screen), and a
 // page that takes the place of a page (the stack below it cleared or
 // replaced) is drawn at once beneath the leaving one, which fades out over
-// it. The browser's
+// it. A route built ahead of its push (`prepareNamed`) is drawn hidden, its
+// effects held back, and shown as it is when pushed. The browser's
 // back button runs the system back (see browserHistory.ts) unless
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
