@@ -32,3 +32,16 @@ const kb = (n) => (n / 1024).toFixed(1);
 console.log(`initial JS   ${kb(js)} kB gzipped`);
 console.log(`initial CSS  ${kb(css)} kB gzipped`);
 console.log(`initial raw  ${kb(raw)} kB in ${files.length} files`);
+
+// Pages the README lists as fetched on demand: each must be a chunk of its own, outside the first load.
+const onDemand = [
+  'src/activities/audio/page/AudioPlayerPage.tsx',
+  'src/activities/web/WebViewPage.tsx',
+  'src/activities/gallery/GalleryPage.tsx',
+  'src/activities/about/AboutPage.tsx',
+  'src/activities/dashboard/page/DashboardPage.tsx',
+];
+const initial = new Set(files);
+const inEntry = onDemand.filter((src) => !manifest[src] || initial.has(manifest[src].file));
+console.log(`pages on demand  ${onDemand.length - inEntry.length} of ${onDemand.length} in chunks of their own${inEntry.length ? `; in the first load: ${inEntry.join(', ')}` : ''}`);
+if (inEntry.length) process.exitCode = 1;

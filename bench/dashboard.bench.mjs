@@ -1,16 +1,22 @@
 // Dashboard figures in Chromium (4x CPU throttling), each against a baseline
 // measured in the same run: bench/baseline/ is a bare React + MUI page of the
-// same build tools showing one static grid of 19 image cards.
-//   - first contentful paint of the app's first screen (the splash) / the
-//     baseline's first contentful paint (goal at most 1.2);
+// same build tools showing one static grid of 19 image cards. App and
+// baseline loads alternate, in pairs (the order swapped every pair).
+//   - first contentful paint of the app (its launch screen, for a returning
+//     user) / the baseline's first contentful paint (goal at most 1.0);
 //   - end of the splash to the dashboard grid painted / the baseline's first
-//     paint (goal at most 1.3);
+//     paint (goal at most 0.3), and how long the hand-over waited for the
+//     dashboard's first screen past the end of the splash wait;
+//   - frames with nothing painted between the splash and the dashboard;
+//   - tap on a card to its page painted, once the pages' code has been
+//     fetched while idle (goal: median under 100 ms);
 //   - longest main-thread task and dropped frames while a scripted scroll
 //     collapses the header and runs down the grid and back (goal under 50 ms);
 //   - the same on the bench-only fixture bench/baseline/large-dashboard/ with
 //     N generated activities and layout slots, to show the cost grows linearly.
-// Usage: npm run bench -- dashboard [--runs 5] [--sizes 250,500,1000] [--smoke]
-// (smoke: one run, a short scroll, the large fixture at its smallest size only)
+// Usage: npm run bench -- dashboard [--pairs 21] [--scroll-runs 5] [--large-runs 3] [--sizes 250,500,1000] [--smoke]
+// (--sizes none leaves out the large fixture; smoke: one pair with a scroll, one
+// run of the large fixture at its smallest size). The initial JS is `npm run bench -- bundle-size`.
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
@@ -23,8 +29,17 @@ const option = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const smoke = process.argv.includes('--smoke');
-const runs = Number(option('runs', smoke ? 1 : 5));
-const sizes = option('sizes', smoke ? '250' : '250,500,1000').split(',').map(Number);
+const pairs = Number(option('pairs', option('runs', smoke ? 1 : 21)));
+const scrollRuns = Number(option('scroll-runs', smoke ? 1 : 5));
+const largeRuns = Number(option('large-runs', smoke ? 1 : 3));
+const sizeList = option('sizes', smoke ? '250' : '250,500,1000');
+const sizes = sizeList === 'none' ? [] : sizeList.split(',').map(Number);
+const MAIN = '/dashboard_1613493872_c51bb1308a';
+/** The cards tapped once the pages' code is in: [accessible name, route it opens]. */
+const TAPS = [
+  ['Fondos de pantalla', '/photogallery_1619437276_cfbf557bfe'],
+  ['Sonido 1, Ringtone 1', '/audioplayer_1613495628_c795bf13fc'],
+];
 const port = Number(option('port', 4423));
 const THROTTLE = 4;
 // smoke: a short scroll right after the grid is painted
@@ -54,15 +69,48 @@ const probe = () => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const afterPaint = (name) => requestAnimationFrame(() => setTimeout(() => (bench.marks[name] ??= performance.now()), 0));
+  bench.afterPaint = afterPaint;
+  // every frame until the splash has gone: is the splash or the dashboard grid drawn, fully?
+  bench.handOverFrames = [];
+  const opaque = (element) => {
+    for (let node = element; node instanceof HTMLElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) < 1) return false;
+    }
+    return !!element;
+  };
+  const sampleHandOver = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const card = document.querySelector('[data-route^="/dashboard_"] [data-testid="dashboard-card"]');
+    if (splash || bench.handOverFrames.length === 0 || card === null) {
+      if (splash || card) bench.handOverFrames.push(opaque(splash) || opaque(card));
+      if (bench.handOverFrames.length < 5000) requestAnimationFrame(sampleHandOver);
+    }
+  };
+  requestAnimationFrame(sampleHandOver);
+  // a tap, and the first frame that shows the page it opened
+  document.addEventListener('click', (event) => (bench.marks.tap = event.timeStamp), true);
+  bench.watchRoute = (route) => {
+    bench.marks.pagePainted = undefined;
+    bench.watchedRoute = route;
+  };
   const seen = () => {
+    if (bench.watchedRoute) {
+      const page = document.querySelector(`[data-route="${bench.watchedRoute}"]`);
+      if (page && page.querySelector('[role="region"], h1, img, button')) {
+        bench.watchedRoute = null;
+        afterPaint('pagePainted');
+      }
+    }
+    if (bench.marks.splashWaiting === undefined && document.querySelector('[data-testid="splash"][data-waiting="true"]')) bench.marks.splashWaiting = performance.now();
     if (bench.marks.dashboardRoute === undefined && document.querySelector('[data-route^="/dashboard_"]')) bench.marks.dashboardRoute = performance.now();
-    const grid = document.querySelector('[data-testid="dashboard-grid"]');
+    const grid = document.querySelector('[data-route^="/dashboard_"] [data-testid="dashboard-grid"]');
     if (grid && grid.children.length > 0 && bench.marks.gridSeen === undefined) {
       bench.marks.gridSeen = performance.now();
       afterPaint('gridPainted');
     }
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-waiting', 'data-route'] });
   bench.recordFrames = () => {
     bench.frames = [];
     bench.since = performance.now();
@@ -116,50 +164,108 @@ async function scrollFigures(page, cdp) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fmt = (v, digits = 1) => v.toFixed(digits);
 
+const SPLASH_MS = 2000;
+
+async function baselineRun() {
+  const { context, page } = await openPage();
+  await page.goto(BASELINE);
+  const value = await fcp(page);
+  await context.close();
+  return value;
+}
+
+async function tapFigures(page) {
+  // the pages' code is fetched once the main thread is idle: wait until every page's chunk is in
+  await page.waitForFunction(
+    () => ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`))),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(500);
+  const taps = [];
+  for (const [name, route] of TAPS) {
+    await page.evaluate((watched) => window.__bench.watchRoute(watched), route);
+    await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name, exact: true }).click();
+    await page.waitForFunction(() => window.__bench.marks.pagePainted !== undefined, null, { timeout: 20_000 });
+    taps.push(await page.evaluate(() => window.__bench.marks.pagePainted - window.__bench.marks.tap));
+    await page.goBack();
+    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    await page.waitForTimeout(700);
+  }
+  return taps;
+}
+
+async function appRun(withScroll) {
+  const { context, page, cdp } = await openPage();
+  await page.goto(`${APP}/?consent=consent&push=allow`);
+  const first = await fcp(page);
+  await page.waitForFunction(() => window.__bench.marks.gridPainted !== undefined, null, { timeout: 60_000 });
+  const { marks, longTasks } = await page.evaluate(() => window.__bench);
+  // the dashboard's route is seen once its first render is committed: when that
+  // render ran in a long task, the splash ended when that task started
+  const spanning = longTasks.find((task) => task.start <= marks.dashboardRoute && marks.dashboardRoute <= task.start + task.duration + 1);
+  const handOver = spanning ? spanning.start : marks.dashboardRoute;
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
+  const frames = await page.evaluate(() => window.__bench.handOverFrames);
+  const result = {
+    fcp: first,
+    splashToGrid: marks.gridPainted - handOver,
+    // the splash wait is 2 s from the ping; what goes past it is the wait for the dashboard's first screen
+    handOverWait: Math.max(0, handOver - marks.splashWaiting - SPLASH_MS),
+    blankFrames: frames.filter((drawn) => !drawn).length,
+    frames: frames.length,
+    taps: await tapFigures(page),
+  };
+  if (withScroll) {
+    await page.waitForTimeout(500);
+    result.scroll = await scrollFigures(page, cdp);
+  }
+  await context.close();
+  return result;
+}
+
 try {
   const baseline = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await openPage();
-    await page.goto(BASELINE);
-    baseline.push(await fcp(page));
-    await context.close();
+  const app = [];
+  for (let i = 0; i < pairs; i++) {
+    if (i % 2 === 0) {
+      baseline.push(await baselineRun());
+      app.push(await appRun(i < scrollRuns));
+    } else {
+      app.push(await appRun(i < scrollRuns));
+      baseline.push(await baselineRun());
+    }
+    process.stdout.write(`pair ${i + 1}/${pairs}\r`);
   }
   const baseFcp = median(baseline);
-
-  const appFcp = [];
-  const splashToGrid = [];
-  const scrolls = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page, cdp } = await openPage();
-    await page.goto(`${APP}/?consent=consent&push=allow`);
-    appFcp.push(await fcp(page));
-    await page.waitForFunction(() => window.__bench.marks.gridPainted !== undefined, null, { timeout: 60_000 });
-    const { marks, longTasks } = await page.evaluate(() => window.__bench);
-    // the dashboard's route is seen once its first render is committed: when that
-    // render ran in a long task, the splash ended when that task started
-    const spanning = longTasks.find((task) => task.start <= marks.dashboardRoute && marks.dashboardRoute <= task.start + task.duration + 1);
-    splashToGrid.push(marks.gridPainted - (spanning ? spanning.start : marks.dashboardRoute));
-    await page.waitForTimeout(settleMs);
-    scrolls.push(await scrollFigures(page, cdp));
-    await context.close();
-  }
+  const appFcp = app.map((run) => run.fcp);
+  const splashToGrid = app.map((run) => run.splashToGrid);
+  const taps = app.flatMap((run) => run.taps);
+  const scrolls = app.map((run) => run.scroll).filter(Boolean);
   const figure = (name, value, ratio, goal) => console.log(`${name.padEnd(52)} ${value.padStart(10)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
-  console.log(`\n${runs} runs each, CPU throttled ${THROTTLE}x, 360 x 640; medians`);
+  console.log(`\n${pairs} pairs (app and baseline alternating), CPU throttled ${THROTTLE}x, 360 x 640; medians`);
   console.log(`${'baseline first contentful paint'.padEnd(52)} ${`${fmt(baseFcp)} ms`.padStart(10)}`);
-  figure('app first contentful paint (splash)', `${fmt(median(appFcp))} ms`, median(appFcp) / baseFcp, 1.2);
-  figure('end of splash -> dashboard grid painted', `${fmt(median(splashToGrid))} ms`, median(splashToGrid) / baseFcp, 1.3);
+  figure('app first contentful paint (launch screen)', `${fmt(median(appFcp))} ms`, median(appFcp) / baseFcp, 1.0);
+  figure('end of splash -> dashboard grid painted', `${fmt(median(splashToGrid))} ms`, median(splashToGrid) / baseFcp, 0.3);
+  console.log(`${'hand-over wait past the splash for the dashboard'.padEnd(52)} ${`${fmt(median(app.map((run) => run.handOverWait)))} ms`.padStart(10)}   (longest ${fmt(Math.max(...app.map((run) => run.handOverWait)))} ms)`);
+  const blank = app.reduce((sum, run) => sum + run.blankFrames, 0);
+  console.log(`${'frames with neither splash nor dashboard drawn'.padEnd(52)} ${String(blank).padStart(10)}   of ${app.reduce((sum, run) => sum + run.frames, 0)} sampled  [goal 0]`);
+  const tapMedian = median(taps);
+  console.log(`${'tap on a card -> its page painted (code prefetched)'.padEnd(52)} ${`${fmt(tapMedian)} ms`.padStart(10)}   p90 ${fmt([...taps].sort((x, y) => x - y)[Math.floor(taps.length * 0.9)])} ms, ${taps.length} taps  [goal: median < 100 ms]${tapMedian >= 100 ? '  MISSED' : ''}`);
   const worst = (key) => Math.max(...scrolls.map((s) => s[key]));
-  console.log(
-    `scroll (header collapse, grid down and back): longest long task ${worst('longTasks') ? `${fmt(worst('longestTask'))} ms` : 'none >= 50 ms'}, longest frame gap ${fmt(worst('longestGap'))} ms, dropped frames ${median(scrolls.map((s) => s.dropped))} of ${median(scrolls.map((s) => s.frames))}  [goal: tasks < 50 ms]`,
-  );
+  if (scrolls.length > 0) {
+    console.log(
+      `scroll (header collapse, grid down and back, ${scrolls.length} runs): longest long task ${worst('longTasks') ? `${fmt(worst('longestTask'))} ms` : 'none >= 50 ms'}, longest frame gap ${fmt(worst('longestGap'))} ms, dropped frames ${median(scrolls.map((s) => s.dropped))} of ${median(scrolls.map((s) => s.frames))}  [goal: tasks < 50 ms]`,
+    );
+  }
 
-  console.log(`\nlarge dashboard fixture (generated activities and slots), CPU throttled ${THROTTLE}x`);
-  console.log('slots    render start -> grid painted   per slot   longest task   frame gap   dropped frames');
+  if (sizes.length > 0) console.log(`\nlarge dashboard fixture (generated activities and slots), CPU throttled ${THROTTLE}x`);
+  if (sizes.length > 0) console.log('slots    render start -> grid painted   per slot   longest task   frame gap   dropped frames');
   const rows = [];
   for (const n of sizes) {
     const painted = [];
     const figures = [];
-    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++) {
+    for (let i = 0; i < largeRuns; i++) {
       const { context, page, cdp } = await openPage();
       await page.goto(`${LARGE}?n=${n}`);
       await page.waitForFunction(() => window.__bench.marks.gridPainted !== undefined, null, { timeout: 120_000 });

@@ -15,6 +15,7 @@ import { RootApp, type RootAppServices } from './app/root/RootApp';
 import { themeDataOf } from './app/shared';
 import { assetBundle } from './platform/assets';
 import { platformInfo } from './platform/device';
+import { documentLaunchScreen } from './platform/launchScreen';
 import { screenOrientation } from './platform/orientation';
 import { installSimulatedDevice, mountSimulatedDeviceLayer, setAppIdentity, simulatedDevice } from './platform/simulated';
 import { systemChrome } from './platform/systemChrome';
@@ -82,6 +83,7 @@ const rootServices: RootAppServices = {
   assetUrl: (key) => assetBundle().url(key),
   deviceLocales: () => platformInfo().locales(),
   themeOf: themeDataOf,
+  launchScreen: documentLaunchScreen(),
   splashDelays: eventClientSplashDelays,
   closeSplashDelays: closeEventClientSplashDelays,
   wrapProviders: (children) => {

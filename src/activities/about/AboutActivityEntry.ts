@@ -8,9 +8,13 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { AboutActivity } from './model/AboutActivity';
 
-const aboutPage = lazyPage(() => import('./AboutPage').then((module) => module.AboutPage));
+const aboutPage = lazyPage(() => import('./AboutPage'), (module) => module.AboutPage);
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return aboutPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return aboutPage.build({ activity: this.activity });
   }

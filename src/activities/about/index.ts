@@ -1,4 +1,4 @@
-export { AboutPage } from './AboutPage';
+// The about page itself is reached through AboutActivityEntry, which fetches its code on demand.
 export type { AboutPageProps } from './AboutPage';
 export { AboutPageContent, aboutVersionLine, DEVELOPER_PAGE_LABEL, TERMS_LINK_LABEL } from './AboutPageContent';
 export type { AboutPageContentProps } from './AboutPageContent';

@@ -8,9 +8,13 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { AudioPlayerActivity } from './model/AudioPlayerActivity';
 
-const audioPlayerPage = lazyPage(() => import('./page/AudioPlayerPage').then((module) => module.AudioPlayerPage));
+const audioPlayerPage = lazyPage(() => import('./page/AudioPlayerPage'), (module) => module.AudioPlayerPage);
 
 export class AudioPlayerActivityEntry extends ActivityEntry<AudioPlayerActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return audioPlayerPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return audioPlayerPage.build({ activity: this.activity });
   }

@@ -1,26 +1,26 @@
 // The route-table entry of a dashboard activity: the activity and the dashboard
 // items that stand for it (see ActivityEntry). Its page is code of its own,
-// fetched when the first dashboard entry is made (during start-up, while the
-// splash shows) and drawn as soon as it has arrived.
+// fetched on demand; `prepareFirstScreen` fetches it and decodes the pictures
+// of the first screen ahead of the page (the splash does so while it waits).
 
 import type { ReactNode } from 'react';
 import { ActivityEntry } from '../../app/activity/ActivityEntry';
 import { lazyPage } from '../../app/activity/lazyPage';
+import { decodePictures } from '../../app/shared';
+import { firstScreenPictures } from './layout/firstScreenPictures';
 import type { DashboardItem } from './model/DashboardItem';
 import type { DashboardActivity } from './model/DashboardActivity';
 
-const dashboardPage = lazyPage(() => import('./page/DashboardPage').then((module) => module.DashboardPage));
-
-/** Starts fetching the dashboard page's code (once). */
-export function preloadDashboardPage(): Promise<unknown> {
-  return dashboardPage.preload();
-}
+const dashboardPage = lazyPage(() => import('./page/DashboardPage'), (module) => module.DashboardPage);
 
 export class DashboardActivityEntry extends ActivityEntry<DashboardActivity, DashboardItem> {
-  constructor(...args: ConstructorParameters<typeof ActivityEntry<DashboardActivity, DashboardItem>>) {
-    super(...args);
-    // a failed fetch is tried again by the page's own build, which then reports it
-    preloadDashboardPage().catch(() => undefined);
+  override preloadPage(): Promise<unknown> {
+    return dashboardPage.preload();
+  }
+
+  override async prepareFirstScreen(entries: readonly ActivityEntry[]): Promise<void> {
+    const pictures = decodePictures(firstScreenPictures(this.activity, { activityEntries: entries }));
+    await Promise.all([this.preloadPage().catch(() => undefined), pictures]);
   }
 
   override buildPage(): ReactNode {

@@ -1,4 +1,4 @@
-export { DashboardActivityEntry, preloadDashboardPage } from './DashboardActivityEntry';
+export { DashboardActivityEntry } from './DashboardActivityEntry';
 export { layoutStaggeredGrid, sizedByContent } from './layout/staggeredLayout';
 export type { StaggeredLayout, TileSpec, TilePlacement } from './layout/staggeredLayout';
 export { resolveDashboardItems, resolveLayoutSlot, resolveSlots, skippedSlotLine } from './layout/resolveItems';

@@ -8,9 +8,13 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { GalleryActivity } from './model/GalleryActivity';
 
-const galleryPage = lazyPage(() => import('./GalleryPage').then((module) => module.GalleryPage));
+const galleryPage = lazyPage(() => import('./GalleryPage'), (module) => module.GalleryPage);
 
 export class GalleryActivityEntry extends ActivityEntry<GalleryActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return galleryPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return galleryPage.build({ activity: this.activity });
   }

@@ -13,7 +13,7 @@ import { useLookup } from '../../toolkit/providers';
 import { keepErrorPages, WEB_CONTENT_ERROR_PAGE } from './errorPages';
 import type { JavaScriptHandler } from './JavaScriptHandler';
 import { WebContentModel } from './WebLoadModel';
-import { showErrorPage } from './WebViewPage';
+import { showErrorPage } from './errorPages';
 
 export interface WebContentViewProps {
   readonly url: string;

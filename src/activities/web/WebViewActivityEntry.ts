@@ -8,9 +8,13 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { WebViewActivity } from './model/WebViewActivity';
 
-const webViewPage = lazyPage(() => import('./WebViewPage').then((module) => module.WebViewPage));
+const webViewPage = lazyPage(() => import('./WebViewPage'), (module) => module.WebViewPage);
 
 export class WebViewActivityEntry extends ActivityEntry<WebViewActivity, DashboardItem> {
+  override preloadPage(): Promise<unknown> {
+    return webViewPage.preload();
+  }
+
   override buildPage(): ReactNode {
     return webViewPage.build({ activity: this.activity });
   }

@@ -11,12 +11,12 @@
 import { useEffect, useMemo } from 'react';
 import { AppConfig } from '../../app/config/AppConfig';
 import { ActivityPageScaffold } from '../../app/scaffold';
-import { WebView, type WebViewController, type WebViewSettings } from '../../platform/webview';
+import { WebView, type WebViewSettings } from '../../platform/webview';
 import { useBackHandler, useNavigator } from '../../toolkit/navigation/hooks';
 import { pageRoute } from '../../toolkit/navigation/routes';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { ProvideContainer, useLookup, useMaybeLookup } from '../../toolkit/providers';
-import { FALLBACK_ERROR_HTML, isErrorPage, keepErrorPages, WEB_VIEW_ERROR_PAGE } from './errorPages';
+import { keepErrorPages, showErrorPage, WEB_VIEW_ERROR_PAGE } from './errorPages';
 import type { WebViewActivity } from './model/WebViewActivity';
 import { overrideWebViewUrlLoading, type WebLinkContext } from './overrideWebViewUrlLoading';
 import { goBackInWebView } from './webViewBack';
@@ -44,12 +44,6 @@ export function WebViewPage({ activity }: WebViewPageProps) {
 /** Pushes a new web view page for the activity straight on the navigator (not through the navigation service). */
 export function pushWebViewPage(navigator: NavigatorState, activity: WebViewActivity): void {
   void navigator.push(pageRoute({ builder: () => <WebViewPage activity={activity} /> }));
-}
-
-/** Shows the error page in place of a page that failed; a plain notice when the error page itself failed. */
-export function showErrorPage(controller: WebViewController, failedUrl: string | null, errorPage: string, markLoaded: () => void): void {
-  const shown = isErrorPage(failedUrl, errorPage) ? controller.loadHtml(FALLBACK_ERROR_HTML, failedUrl ?? 'about:blank') : controller.loadFile(errorPage);
-  shown.then(markLoaded, markLoaded);
 }
 
 function WebViewPageBody({ activity }: WebViewPageProps) {

@@ -4,7 +4,7 @@
 // takes the error page's place (never a blank frame, never a loop).
 
 import { assetBundle } from '../../platform/assets/AssetBundle';
-import { rememberBuiltInPage } from '../../platform/webview';
+import { rememberBuiltInPage, type WebViewController } from '../../platform/webview';
 
 /** Shown by a web view page (and a missing built-in sub-page). */
 export const WEB_VIEW_ERROR_PAGE = 'assets/skaldor_sys_quorlin_error_page.html';
@@ -31,4 +31,10 @@ export function keepErrorPages(): void {
       // without a document base there is nothing to keep
     }
   }
+}
+
+/** Shows the error page in place of a page that failed; a plain notice when the error page itself failed. */
+export function showErrorPage(controller: WebViewController, failedUrl: string | null, errorPage: string, markLoaded: () => void): void {
+  const shown = isErrorPage(failedUrl, errorPage) ? controller.loadHtml(FALLBACK_ERROR_HTML, failedUrl ?? 'about:blank') : controller.loadFile(errorPage);
+  shown.then(markLoaded, markLoaded);
 }

@@ -1,4 +1,4 @@
-export { WebViewPage, pushWebViewPage, showErrorPage } from './WebViewPage';
+// The web view page itself is reached through WebViewActivityEntry, which fetches its code on demand.
 export type { WebViewPageProps } from './WebViewPage';
 export { WebContentView } from './WebContentView';
 export type { WebContentViewProps } from './WebContentView';
@@ -20,7 +20,7 @@ export {
 export { overrideWebViewUrlLoading, parseDeepLink, DEEP_LINK_SCHEMES } from './overrideWebViewUrlLoading';
 export type { WebLinkContext, LinkDependencies, DeepLink } from './overrideWebViewUrlLoading';
 export { openWebSubPage, ASSET_FOLDER } from './openWebSubPage';
-export { WEB_VIEW_ERROR_PAGE, WEB_CONTENT_ERROR_PAGE, keepErrorPages } from './errorPages';
+export { WEB_VIEW_ERROR_PAGE, WEB_CONTENT_ERROR_PAGE, keepErrorPages, showErrorPage } from './errorPages';
 export { webViewBackSteps, goBackInWebView } from './webViewBack';
 export { WebViewActivityEntry } from './WebViewActivityEntry';
 export * from './model';

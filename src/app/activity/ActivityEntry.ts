@@ -5,6 +5,8 @@
 // that shows them; a dashboard's own entry also holds its title groups,
 // carousels and link cards under their item ids. The map is fixed at
 // construction. `buildPage` is the route builder of the entry's kind.
+// Kinds whose page code is fetched on demand start that fetch in
+// `preloadPage`.
 
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../toolkit/navigation/types';
@@ -29,6 +31,24 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
 
   /** Builds the page of this entry's activity for a pushed route. */
   abstract buildPage(settings: RouteSettings): ReactNode;
+
+  /** Starts fetching the code of this entry's page, where it is fetched on demand; settles once it is in. */
+  preloadPage(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
+  /**
+   * Gets the page ready to be drawn at once: its code and, for kinds that
+   * have them, the pictures of its first screen. `entries` is the app's
+   * activity entry list. Never rejects.
+   */
+  prepareFirstScreen(entries: readonly ActivityEntry[]): Promise<void> {
+    void entries;
+    return this.preloadPage().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   /** `buildPage` as a route builder for the route table. */
   get pageBuilder(): RouteBuilder {

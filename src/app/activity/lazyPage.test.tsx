@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyPage } from './lazyPage';
 
@@ -41,21 +41,13 @@ function countingPage() {
   return { Page, mounts };
 }
 
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  override state = { error: null as string | null };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: String(error) };
-  }
-  override render() {
-    return this.state.error ? <p>failed: {this.state.error}</p> : this.props.children;
-  }
-}
-
+// A failed fetch, its panel and the fetch on "Try again" are tried on the
+// route's own boundary, in RootApp.test.tsx.
 describe('lazyPage', () => {
   it('draws nothing until the code arrives, then the page', async () => {
     const { Page } = countingPage();
     const code = deferred<typeof Page>();
-    const page = lazyPage<PageProps>(() => code.promise);
+    const page = lazyPage<PageProps, typeof Page>(() => code.promise, (module) => module);
     const { container } = render(<div>{page.build({ label: 'first' })}</div>);
     expect(container.textContent).toBe('');
     await settle(() => code.resolve(Page));
@@ -65,7 +57,7 @@ describe('lazyPage', () => {
   it('a rebuild of the route after the code arrived keeps the same page view', async () => {
     const { Page, mounts } = countingPage();
     const code = deferred<typeof Page>();
-    const page = lazyPage<PageProps>(() => code.promise);
+    const page = lazyPage<PageProps, typeof Page>(() => code.promise, (module) => module);
     const { rerender } = render(<div>{page.build({ label: 'first' })}</div>);
     await settle(() => code.resolve(Page));
     await screen.findByText('first / view 1');
@@ -78,10 +70,13 @@ describe('lazyPage', () => {
   it('starts one fetch for many builds, and preload starts it early', async () => {
     const { Page } = countingPage();
     let fetches = 0;
-    const page = lazyPage<PageProps>(async () => {
-      fetches += 1;
-      return Page;
-    });
+    const page = lazyPage<PageProps, { Page: typeof Page }>(
+      async () => {
+        fetches += 1;
+        return { Page };
+      },
+      (module) => module.Page,
+    );
     await page.preload();
     render(
       <div>
@@ -94,20 +89,12 @@ describe('lazyPage', () => {
     expect(fetches).toBe(1);
   });
 
-  it('a failed fetch goes to the error handling around the page; the next build fetches again', async () => {
-    const { Page } = countingPage();
-    const answers = [deferred<typeof Page>(), deferred<typeof Page>()];
-    let fetches = 0;
-    const page = lazyPage<PageProps>(() => answers[fetches++].promise);
-    const first = render(<Boundary>{page.build({ label: 'first' })}</Boundary>);
-    await settle(() => answers[0].reject(new Error('offline')));
-    expect(await first.findByText('failed: Error: offline')).toBeInTheDocument();
-    expect(fetches).toBe(1);
-    first.unmount();
-
-    render(<Boundary>{page.build({ label: 'again' })}</Boundary>);
-    expect(fetches).toBe(2);
-    await settle(() => answers[1].resolve(Page));
-    expect(await screen.findByText('again / view 1')).toBeInTheDocument();
+  it('a page first built after its code arrived draws in that same render, without suspending', async () => {
+    const { Page, mounts } = countingPage();
+    const page = lazyPage<PageProps, typeof Page>(async () => Page, (module) => module);
+    await page.preload();
+    render(<div>{page.build({ label: 'ready' })}</div>);
+    expect(screen.getByText('ready / view 1')).toBeInTheDocument();
+    expect(mounts).toEqual(['view 1']);
   });
 });

@@ -61,6 +61,8 @@ describe('crash reports before the SDK has arrived', () => {
     const captured = reporter.captureCrashReport(new Error('captured early'), '/audioplayer_1');
     window.dispatchEvent(rejectionEvent('rejected early'));
     reporter.reportReactRootError(new Error('rendered early'), { componentStack: '\n    at Page' });
+    // a boundary that reports what it catches itself is not reported a second time
+    reporter.reportReactRootError(new Error('caught by a route'), { componentStack: '\n    at Page', errorBoundary: { reportsOwnErrors: true } });
     expect(sdk.captureException).not.toHaveBeenCalled();
 
     sdk.arrive();

@@ -140,8 +140,13 @@ export function captureCrashReport(error: unknown, hint?: CrashReportHint, stack
   return toClient((client) => client.captureException(reported, { data: hint }));
 }
 
-/** For createRoot's onUncaughtError and onCaughtError. */
-export function reportReactRootError(error: unknown, errorInfo: ErrorInfo): void {
+/**
+ * For createRoot's onUncaughtError and onCaughtError. An error caught by a
+ * boundary that says it `reportsOwnErrors` has been reported by it already.
+ */
+export function reportReactRootError(error: unknown, errorInfo: ErrorInfo & { errorBoundary?: unknown }): void {
+  const boundary = errorInfo.errorBoundary as { reportsOwnErrors?: unknown } | null | undefined;
+  if (boundary?.reportsOwnErrors === true) return;
   void toClient((client) => client.reactErrorHandler()(error, errorInfo));
 }
 

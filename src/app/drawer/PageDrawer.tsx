@@ -3,9 +3,10 @@
 // start edge (the right one in a right-to-left layout); opened by the app
 // bar's menu button or a swipe from that edge, closed by a tap outside, a swipe, a row, or the back key
 // (the open drawer is a local history entry of the page, see DrawerControl).
+// The closed drawer is built just after the page's first paint, not with it.
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { cssColor, ThemeProvider, useTextDirection, useThemeData } from '../../toolkit/theme';
 import type { AppDrawer } from '../config';
 import { buildDrawerTheme } from './buildDrawerTheme';
@@ -30,6 +31,20 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
 
 const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
 
+/** True from the frame after the page's first paint on: the page is drawn before its drawer is built. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   const control = useDrawerControl()!;
   const pageTheme = useThemeData();
@@ -39,6 +54,9 @@ function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   // The toolkit's sheet places itself with left/right styles that only a
   // style plugin would mirror, so it is given the start edge itself and laid
   // out as left to right; its content is drawn in the page's direction again.
+  // the closed drawer is kept mounted (it is swiped open), but built only once the page is on screen
+  const painted = useAfterFirstPaint();
+  if (!painted && !control.isOpen) return null;
   return (
     <ThemeProvider theme={pageTheme} direction="ltr">
       <SwipeableDrawer

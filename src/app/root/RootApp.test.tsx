@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState, type JSX } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry } from '../activity';
@@ -7,10 +7,12 @@ import type { AppConfig } from '../config';
 import { TestActivity } from '../navigation/__fixtures__/activities';
 import { NavigationService } from '../navigation/NavigationService';
 import type { SplashClock } from '../splash/SplashTimer';
+import { HANDOVER_WAIT_MS } from '../splash/SplashPage';
 import { ServiceContainer } from '../startup/ServiceContainer';
 import type { NavigatorKey } from '../../toolkit/navigation';
 import { useTextDirection } from '../../toolkit/theme';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
+import { lazyPage } from '../activity/lazyPage';
 import { RootApp, type RootAppServices } from './RootApp';
 import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
 
@@ -59,7 +61,27 @@ function manualClock() {
   return { clock, advance };
 }
 
-function setup(withSplash: boolean, deviceLocales: { languageCode: string; countryCode?: string }[] = []) {
+class PreparedEntry extends PageEntry {
+  readonly prepared = deferredVoid();
+  prepares = 0;
+  override prepareFirstScreen(): Promise<void> {
+    this.prepares += 1;
+    return this.prepared.promise;
+  }
+}
+
+function deferredVoid() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setup(
+  withSplash: boolean,
+  deviceLocales: { languageCode: string; countryCode?: string }[] = [],
+  extraEntries: ActivityEntry<TestActivity>[] = [],
+  dashboard: ActivityEntry<TestActivity> = new PageEntry(new TestActivity(DASHBOARD, 'dashboard_activity')),
+) {
   const calls: string[] = [];
   let key: NavigatorKey | null = null;
   const delays = new Subject<number>();
@@ -81,10 +103,11 @@ function setup(withSplash: boolean, deviceLocales: { languageCode: string; count
     closeSplashDelays: () => calls.push('close delays'),
     splashClock: clock,
     deviceLocales: () => deviceLocales,
+    reportRouteFailure: vi.fn(),
   };
   const config = {
     appName: 'Brenvox de tovril',
-    activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), new PageEntry(new TestActivity(DASHBOARD, 'dashboard_activity'))],
+    activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), dashboard, ...extraEntries],
     splash: withSplash ? splash : null,
     mainDashboardRoute: DASHBOARD,
     baseTheme: {},
@@ -108,10 +131,14 @@ describe('RootApp', () => {
     expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith([]);
     await act(async () => undefined);
 
+    // while the splash waits, the dashboard is built hidden beneath it; the hand-over shows that same page
     await act(async () => advance(5999));
-    expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
+    const built = await screen.findByText(`${DASHBOARD} page`);
+    expect(built).not.toBeVisible();
+    expect(key().current!.routes.map((route) => route.settings.name)).toEqual(['/splash']);
     await act(async () => advance(1));
-    expect(await screen.findByText(`${DASHBOARD} page`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
+    expect(screen.getByText(`${DASHBOARD} page`)).toBe(built);
     expect(reportEvent).toHaveBeenCalledWith('v3-navigation', { to: 'DashboardActivity' });
     expect(key().current!.routes.map((route) => route.settings.name)).toEqual([DASHBOARD]);
     expect(services.setEnabledSystemOverlays).toHaveBeenLastCalledWith(['top', 'bottom']);
@@ -120,6 +147,22 @@ describe('RootApp', () => {
     view.unmount();
     await Promise.resolve();
     expect(calls).toContain('close delays');
+  });
+
+  it.each([
+    ['once the first screen is ready', true, 0],
+    ['at most HANDOVER_WAIT_MS after its wait when the first screen is not ready', false, HANDOVER_WAIT_MS],
+  ])('hands over %s', async (_label, ready, extraWait) => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const dashboard = new PreparedEntry(new TestActivity(DASHBOARD, 'dashboard_activity'));
+    const { advance } = setup(true, [], [], dashboard);
+    await act(async () => undefined);
+    expect(dashboard.prepares).toBe(1);
+    await act(async () => advance(6000));
+    await act(async () => advance(Math.max(0, extraWait - 1)));
+    expect(screen.queryByText(`${DASHBOARD} page`)).toBeNull();
+    await act(async () => (ready ? dashboard.prepared.resolve() : advance(1)));
+    await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
   });
 
   it('lets a ping delay that has already passed end the splash at once', async () => {
@@ -156,5 +199,77 @@ describe('RootApp locale', () => {
     expect(new Set(firstDirections)).toEqual(new Set([dir]));
     await act(async () => void key().current!.pushNamed('/nowhere'));
     expect(screen.getByText(notFound)).toBeInTheDocument();
+  });
+});
+
+// A page whose code arrives on demand; each fetch takes the next answer the test gives.
+function pageOnDemand() {
+  const answers: { resolve: (page: () => JSX.Element) => void; reject: (error: unknown) => void }[] = [];
+  const page = lazyPage<object, () => JSX.Element>(
+    () =>
+      new Promise((resolve, reject) => {
+        answers.push({ resolve, reject });
+      }),
+    (module) => module,
+  );
+  class LazyEntry extends ActivityEntry<TestActivity> {
+    override buildPage() {
+      return page.build({});
+    }
+  }
+  return { answers, entry: new LazyEntry(Object.assign(new TestActivity('/photogallery_1'), { title: 'Fondos' })) };
+}
+
+class ThrowingEntry extends ActivityEntry<TestActivity> {
+  broken = true;
+  override buildPage(): JSX.Element {
+    if (this.broken) throw new Error('no grid');
+    return <h1>built anew</h1>;
+  }
+}
+
+describe('RootApp route failures', () => {
+  const GALLERY = '/photogallery_1';
+
+  it('a page whose code fails to arrive shows the error panel in its place; "Try again" fetches it again', async () => {
+    const { answers, entry } = pageOnDemand();
+    const { key, services } = setup(false, [], [entry]);
+    await act(async () => void key().current!.pushNamed(GALLERY));
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0].reject(new TypeError('Failed to fetch dynamically imported module')));
+
+    const panel = await screen.findByRole('alert');
+    expect(panel).toHaveTextContent('"Fondos" could not be opened');
+    expect(panel).toHaveTextContent('could not be fetched');
+    expect(services.reportRouteFailure).toHaveBeenCalledTimes(1);
+    expect(services.reportRouteFailure).toHaveBeenCalledWith(expect.any(Error), { route: GALLERY }, undefined);
+    // the dashboard below is still there
+    expect(screen.getByText(`${DASHBOARD} page`)).toBeInTheDocument();
+
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].resolve(() => <h1>gallery grid</h1>));
+    expect(await screen.findByText('gallery grid')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(services.reportRouteFailure).toHaveBeenCalledTimes(1);
+
+    await act(async () => void key().current!.pop());
+    expect(key().current!.routes.map((route) => route.settings.name)).toEqual([DASHBOARD]);
+  });
+
+  it('a page whose build throws is reported once and built anew on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entry = new ThrowingEntry(Object.assign(new TestActivity(GALLERY), { title: 'Fondos' }));
+    const { key, services } = setup(false, [], [entry]);
+    await act(async () => void key().current!.pushNamed(GALLERY));
+    expect(screen.getByRole('alert')).toHaveTextContent('failed while it was being drawn');
+    expect(services.reportRouteFailure).toHaveBeenCalledTimes(1);
+    expect(services.reportRouteFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'no grid' }), { route: GALLERY }, undefined);
+
+    entry.broken = false;
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(screen.getByText('built anew')).toBeInTheDocument();
+    expect(services.reportRouteFailure).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

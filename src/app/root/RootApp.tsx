@@ -4,7 +4,9 @@
 // model), builds the route table from the activity entries, opens on
 // "/splash" when a splash is configured (else the main dashboard), installs
 // the observers (active player with the orientation rule, crash-report
-// breadcrumbs, activity route observer), applies title, theme and locale,
+// breadcrumbs, activity route observer; then the idle prefetch of the pages'
+// code, which only fetches), builds every route's page inside an error
+// boundary of its own, applies title, theme and locale,
 // and wraps the navigator in the AppWrapper. On start it runs the rate
 // prompt set-up and then push notifications; when it goes it closes the
 // splash-delay stream.
@@ -13,7 +15,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import type { Observable } from 'rxjs';
 import type { ActivityTheme } from '../activity';
 import { AppConfig } from '../config';
-import { crashReportNavigationObserver } from '../crashReports/CrashReporter';
+import { captureCrashReport, crashReportNavigationObserver } from '../crashReports/CrashReporter';
 import type { NavigationService } from '../navigation/NavigationService';
 import { ActivePlayerModel } from '../observers/ActivePlayerModel';
 import { ActivePlayerRouteObserver, type SetPreferredOrientations } from '../observers/ActivePlayerRouteObserver';
@@ -23,6 +25,7 @@ import type { SplashClock } from '../splash/SplashTimer';
 import type { EngagementServices } from '../startup/EngagementServices';
 import type { ServiceContainer } from '../startup/ServiceContainer';
 import { AppWrapper } from '../wrapper/AppWrapper';
+import type { LaunchScreen } from '../../platform/launchScreen';
 import { Navigator } from '../../toolkit/navigation';
 import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
@@ -31,6 +34,8 @@ import { TextDirectionScope, ThemeProvider } from '../../toolkit/theme';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
+import { prefetchPagesWhenIdle, type IdleScheduler } from './prefetchPagesWhenIdle';
+import { withRouteBoundaries, type RouteFailureReport } from './RouteErrorBoundary';
 import { isRightToLeft, localeTag, supportedLocalesForDevice, type AppLocale } from './supportedLocales';
 
 export interface RootAppServices {
@@ -49,6 +54,12 @@ export interface RootAppServices {
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
   readonly splashClock?: SplashClock;
+  /** The platform's launch screen: removed once the root's first screen is painted. */
+  readonly launchScreen?: LaunchScreen;
+  /** Runs a task once the main thread is idle (default: the browser's idle callback). */
+  readonly whenIdle?: IdleScheduler;
+  /** Where a route's failure is reported (default: the crash reporter). */
+  readonly reportRouteFailure?: RouteFailureReport;
 }
 
 export interface RootAppProps {
@@ -72,6 +83,7 @@ export function RootApp({ config, container, services }: RootAppProps) {
     services.engagement.initRateAppService(config);
     services.engagement.initPushNotifications(navigatorKey, config.activityEntries);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => services.launchScreen?.dismissAfterPaint(), [services]);
   useEffect(() => {
     mounts.current += 1;
     return () => {
@@ -122,23 +134,26 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       setEnabledSystemOverlays: services.setEnabledSystemOverlays,
       assetUrl: services.assetUrl,
       clock: services.splashClock,
+      launchScreen: services.launchScreen,
+      prepareTarget: () => splashTargetEntry(config).prepareFirstScreen(config.activityEntries),
     }),
-    [services],
+    [services, config],
   );
 
-  const routes = useMemo(
-    () =>
-      buildRouteTable(config, () => (
-        <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
-      )),
-    [config, splashServices],
-  );
+  const routes = useMemo(() => {
+    const table = buildRouteTable(config, () => (
+      <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
+    ));
+    const titleOf = (route: string) => config.activityEntries.find((entry) => entry.activity.route === route)?.activity.title ?? config.appName;
+    return withRouteBoundaries(table, titleOf, services.reportRouteFailure ?? captureCrashReport);
+  }, [config, splashServices, services]);
 
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new ActivePlayerRouteObserver(activePlayer, services.setPreferredOrientations),
       crashReportNavigationObserver(),
       new ActivityRouteObserver(services.navigation, config.activityEntries),
+      prefetchPagesWhenIdle(config.activityEntries, services.whenIdle),
     ],
     [activePlayer, services, config],
   );

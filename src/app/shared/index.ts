@@ -1,4 +1,5 @@
 export * from './search';
+export { decodePictures } from './decodePictures';
 export { boxDecoration, coverImage, decorationLayers, imageBoxDecoration, imageUrl, paintsNothing } from './decoration';
 export type { BoxDecoration, DecorationLayers } from './decoration';
 export { DecoratedBox } from './DecoratedBox';

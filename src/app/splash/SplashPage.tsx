@@ -3,13 +3,16 @@
 // bars are hidden while it is shown. Once the AppStartupModel reports ready
 // (also when it did before this page mounted) the SplashSequence waits, and
 // then the target activity opens through the navigation service with every
-// route below it removed.
+// route below it removed. While it waits, the target's first screen is got
+// ready (`prepareTarget`) and its page built hidden beneath the splash
+// (`prepareNamed`), so that the target is drawn under the fading splash.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { EMPTY, filter, take, type Observable } from 'rxjs';
 import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
+import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
 import { useNavigator } from '../../toolkit/navigation';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
@@ -17,7 +20,7 @@ import { AppStartupReady } from '../wrapper/AppStartupModel';
 import { argbToCss } from './argbColor';
 import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
-import type { SplashClock } from './SplashTimer';
+import { systemClock, type SplashClock } from './SplashTimer';
 
 export type SystemOverlay = 'top' | 'bottom';
 
@@ -29,6 +32,29 @@ export interface SplashServices {
   /** The URL of an asset key of the build. */
   readonly assetUrl: (key: string) => string;
   readonly clock?: SplashClock;
+  /**
+   * Gets the target's first screen ready (its code, its pictures); started
+   * once start-up is ready, so it takes nothing from start-up itself. The
+   * hand-over waits for it, at most HANDOVER_WAIT_MS past the end of the wait.
+   */
+  readonly prepareTarget?: () => Promise<unknown>;
+  /** The platform's launch screen under the splash, whose indicator the splash's own takes over. */
+  readonly launchScreen?: Pick<LaunchScreen, 'followIndicator'>;
+}
+
+/** How long the end of the splash waits for the target's first screen. */
+export const HANDOVER_WAIT_MS = 3000;
+
+/** Settles when `ready` does, or after `ms` on the clock, whichever comes first. */
+function within(ready: Promise<unknown>, ms: number, clock: SplashClock): Promise<void> {
+  return new Promise((done) => {
+    const handle = clock.setTimeout(done, ms);
+    const settle = () => {
+      clock.clearTimeout(handle);
+      done();
+    };
+    ready.then(settle, settle);
+  });
 }
 
 export interface SplashPageProps {
@@ -68,6 +94,10 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   const screen = useWindowSize();
   // whether the wait has started (start-up ready); shown as data-waiting for tests and tools
   const [waiting, setWaiting] = useState(false);
+  const indicator = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (indicator.current) services.launchScreen?.followIndicator(indicator.current);
+  }, [services]);
 
   useEffect(() => {
     setOverlays(services, []);
@@ -75,12 +105,18 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   }, [services]);
 
   useEffect(() => {
+    let live = true;
+    let prepared: Promise<unknown> = Promise.resolve();
+    const clock = services.clock ?? systemClock;
     const sequence = new SplashSequence({
       minDelayMs: config.minDelayMs,
       maxDelayMs: config.maxDelayMs,
       delays: services.splashDelays?.() ?? EMPTY,
       clock: services.clock,
-      onFinished: () => services.navigation.navigateFromSplash(navigator, target),
+      onFinished: () =>
+        void within(prepared, HANDOVER_WAIT_MS, clock).then(() => {
+          if (live) services.navigation.navigateFromSplash(navigator, target);
+        }),
     });
     const ready = startup.states$
       .pipe(
@@ -88,10 +124,15 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
         take(1),
       )
       .subscribe(() => {
+        // once the target's code and pictures are in, its page is built hidden beneath the splash
+        prepared = (services.prepareTarget?.() ?? prepared).then(() => {
+          if (live) navigator.prepareNamed?.(target.route);
+        });
         sequence.onStartupReady();
         setWaiting(true);
       });
     return () => {
+      live = false;
       ready.unsubscribe();
       sequence.dispose();
     };
@@ -112,6 +153,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   return (
     <div data-testid="splash" data-waiting={waiting} style={background}>
       <div
+        ref={indicator}
         data-testid="splash-indicator"
         style={{ position: 'absolute', left: offset.left, top: offset.top, width: size, height: size }}
       >

@@ -21,7 +21,7 @@ import { GamificationModel } from './GamificationModel';
 
 const OVERLAY_Z = 3;
 
-const webViewDialogPage = lazyPage(() => import('../../activities/web').then((module) => module.WebViewDialogPage));
+const webViewDialogPage = lazyPage(() => import('../../activities/web'), (module) => module.WebViewDialogPage);
 
 export interface GamificationOverlayProps {
   /** The route name of the page the overlay lies on. */

@@ -7,12 +7,17 @@
 // barrier (a tap on it pops the route when it is dismissible); a new one
 // takes the keyboard focus and Escape runs maybePop. Routes come in
 // and go out with a phone-like transition (fade and rise for pages, fade and
-// scale for dialogs), none when the user prefers reduced motion. The browser's
+// scale for dialogs), none when the user prefers reduced motion. The first
+// routes are drawn at once (they stand in for the app's launch screen), and a
+// page that takes the place of a page (the stack below it cleared or
+// replaced) is drawn at once beneath the leaving one, which fades out over
+// it. A route built ahead of its push (`prepareNamed`) is drawn hidden, its
+// effects held back, and shown as it is when pushed. The browser's
 // back button runs the system back (see browserHistory.ts) unless
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -94,6 +99,8 @@ export function Navigator(props: NavigatorProps) {
   const [duration] = useState(() => props.transitionDuration ?? (prefersReducedMotion() ? 0 : 300));
   const snapshot = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const routes = snapshot.routes;
+  const prepared = snapshot.prepared && !routes.includes(snapshot.prepared) ? snapshot.prepared : null;
+  const [firstRoutes] = useState(routes);
   const exiting = useExitingRoutes(routes, duration);
 
   const topPage = lastPageIndex(routes);
@@ -126,19 +133,44 @@ export function Navigator(props: NavigatorProps) {
   return (
     <NavigatorContext.Provider value={controller}>
       <div data-navigator="" style={containerStyle}>
-        {[...routes, ...exiting.routes].map((route, index) => {
+        {[...(prepared ? [prepared] : []), ...routes, ...exiting.routes].map((route, at) => {
+          // the prepared route is drawn hidden before the stack, in the same keyed list, so that once
+          // pushed it keeps the views it has built; its effects wait until then
+          if (route === prepared) {
+            return (
+              <Activity key={route.id} mode="hidden">
+                <RouteLayer
+                  route={route}
+                  prepared
+                  visible={false}
+                  interactive={false}
+                  exiting={false}
+                  enterAtOnce
+                  duration={duration}
+                  onExited={exiting.done}
+                  onEntered={entered}
+                />
+              </Activity>
+            );
+          }
+          const index = prepared ? at - 1 : at;
           const leaving = index >= routes.length;
+          // the first routes, and a page that replaces a page still leaving over it, are drawn at once
+          const atOnce =
+            firstRoutes.includes(route) || (!leaving && route.kind === 'page' && exiting.routes.some((gone) => gone.kind === 'page'));
           return (
-            <RouteLayer
-              key={route.id}
-              route={route}
-              visible={leaving || index >= firstVisible}
-              interactive={!leaving && index === routes.length - 1}
-              exiting={leaving}
-              duration={duration}
-              onExited={exiting.done}
-              onEntered={entered}
-            />
+            <Activity key={route.id} mode="visible">
+              <RouteLayer
+                route={route}
+                visible={leaving || index >= firstVisible}
+                interactive={!leaving && index === routes.length - 1}
+                exiting={leaving}
+                enterAtOnce={atOnce}
+                duration={duration}
+                onExited={exiting.done}
+                onEntered={entered}
+              />
+            </Activity>
           );
         })}
       </div>
@@ -188,6 +220,10 @@ interface RouteLayerProps {
   visible: boolean;
   interactive: boolean;
   exiting: boolean;
+  /** Read when the layer mounts: it comes in without a transition. */
+  enterAtOnce: boolean;
+  /** Built ahead of its push: not on the stack yet. */
+  prepared?: boolean;
   duration: number;
   onExited: (route: ToolkitRoute) => void;
   onEntered: (route: ToolkitRoute) => void;
@@ -209,7 +245,7 @@ const enterFrames: Record<string, Keyframe[]> = {
   ],
 };
 
-const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, duration, onExited, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, prepared = false, duration, onExited, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
@@ -218,6 +254,10 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
 
   useLayoutEffect(() => {
     if (duration <= 0) return;
+    if (enterAtOnce) {
+      onEntered(route);
+      return;
+    }
     const timing: KeyframeAnimationOptions = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
     const target = route.kind === 'page' ? layer.current : content.current;
     const animation = target?.animate?.(frames, timing);
@@ -266,9 +306,16 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
     pointerEvents: interactive ? undefined : 'none',
   };
   const navigator = useContext(NavigatorContext);
+  // A page is built anew whenever its layer changes (a route pushed over it, popped off it). A
+  // prepared page is built as it will be once pushed on top, so that its push does not build it again.
+  const builtAs = prepared ? [true, true, false] : [visible, interactive, exiting];
+  const page = useMemo(
+    () => (route.kind === 'page' ? (navigator ? navigator.wrapPage(route.builder()) : route.builder()) : null),
+    [route, navigator, ...builtAs], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const body =
     route.kind === 'page' ? (
-      <SnackBarHost>{navigator ? navigator.wrapPage(route.builder()) : route.builder()}</SnackBarHost>
+      <SnackBarHost>{page}</SnackBarHost>
     ) : (
       <ModalFrame route={route} interactive={interactive} barrierRef={barrier} contentRef={content} />
     );
@@ -276,7 +323,8 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
     <div
       ref={layer}
       style={style}
-      data-route={route.settings.name ?? ''}
+      data-route={prepared ? undefined : (route.settings.name ?? '')}
+      data-prepared-route={prepared ? (route.settings.name ?? '') : undefined}
       data-route-kind={route.kind}
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}

@@ -21,6 +21,23 @@ function setUp() {
 }
 
 describe('NavigatorController', () => {
+  it('a prepared route is pushed by the next push of its name without arguments, and only then announced', () => {
+    const { nav, log, names } = setUp();
+    log.length = 0;
+    nav.prepareNamed('/b');
+    const prepared = nav.snapshot.prepared!;
+    expect([names(), log]).toEqual([['/a'], []]);
+
+    void nav.pushNamed('/b', { from: 'a link' });
+    expect(nav.top).not.toBe(prepared);
+    nav.pop();
+    void nav.pushNamedAndRemoveUntil('/b', () => false);
+    expect(nav.top).toBe(prepared);
+    expect(nav.snapshot.prepared).toBeNull();
+    expect(names()).toEqual(['/b']);
+    expect(log).toEqual(['push /b over /a', 'pop /b to /a', 'push /b over /a', 'remove /a above none']);
+  });
+
   it('tells observers of every change with the right previous route', async () => {
     const { nav, log, names } = setUp();
     void nav.pushNamed('/b');

@@ -16,6 +16,8 @@ import type { NavigatorObserver, NavigatorState, Route, RouteSettings, RouteTabl
 
 export interface NavigatorSnapshot {
   readonly routes: readonly ToolkitRoute[];
+  /** A named route built ahead of its push (see `prepareNamed`), or null. */
+  readonly prepared: ToolkitRoute | null;
   /** Bumped on every change, local history entries included. */
   readonly version: number;
 }
@@ -38,7 +40,8 @@ type ObserverCall = (observer: NavigatorObserver) => void;
 
 export class NavigatorController implements NavigatorState, RouteHost {
   private stack: ToolkitRoute[] = [];
-  private current: NavigatorSnapshot = { routes: [], version: 0 };
+  private current: NavigatorSnapshot = { routes: [], prepared: null, version: 0 };
+  private preparedRoute: ToolkitRoute | null = null;
   private batchDepth = 0;
   private changedInBatch = false;
   private readonly listeners = new Set<() => void>();
@@ -103,6 +106,28 @@ export class NavigatorController implements NavigatorState, RouteHost {
     return asToolkitRoute(pageRoute<T>({ settings, builder: content }));
   }
 
+  /**
+   * Builds the named route ahead of its push, for the view to draw hidden
+   * beneath the stack (its effects wait until it is pushed); the next push of
+   * that name without arguments pushes this route. Observers hear of it only
+   * when it is pushed.
+   */
+  prepareNamed(name: string): void {
+    if (this.preparedRoute?.settings.name === name) return;
+    this.preparedRoute = this.buildNamed(name, undefined);
+    this.publish();
+  }
+
+  /** The prepared route when it stands for this push, else a new one. */
+  private namedRoute<T>(name: string, args: unknown): ToolkitRoute<T> {
+    const prepared = this.preparedRoute;
+    if (prepared && args === undefined && prepared.settings.name === name) {
+      this.preparedRoute = null;
+      return prepared as ToolkitRoute<T>;
+    }
+    return this.buildNamed<T>(name, args);
+  }
+
   /** A page route's content as drawn: inside the page wrapper, when there is one. */
   wrapPage(page: ReactNode): ReactNode {
     const wrap = this.options.pageWrapper;
@@ -120,7 +145,7 @@ export class NavigatorController implements NavigatorState, RouteHost {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.buildNamed<T>(name, args));
+    return this.push(this.namedRoute<T>(name, args));
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -141,7 +166,7 @@ export class NavigatorController implements NavigatorState, RouteHost {
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const top = this.top;
-    const next = this.buildNamed<T>(name, args);
+    const next = this.namedRoute<T>(name, args);
     return top ? this.replace(top, next) : this.push(next);
   }
 
@@ -284,7 +309,7 @@ export class NavigatorController implements NavigatorState, RouteHost {
       this.changedInBatch = true;
       return;
     }
-    this.current = { routes: this.stack, version: this.current.version + 1 };
+    this.current = { routes: this.stack, prepared: this.preparedRoute, version: this.current.version + 1 };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -44,6 +44,8 @@ export interface NavigatorState {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** Pushes the named route, then removes routes below it until `keep` answers true. */
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: Route) => boolean, args?: unknown): Promise<T | undefined>;
+  /** Builds the named route ahead of its push, drawn hidden until a push of that name (without arguments) takes it. */
+  prepareNamed?(name: string): void;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   pop<T = unknown>(result?: T): void;
   /** Asks the top page's back handlers first; pops when none of them handled it and a route is left below. */

@@ -99,10 +99,12 @@ describe('DashboardPage frame', () => {
     ['drawer', true],
     ['backButton', false],
     ['none', false],
-  ])('leading navigation "%s": the configured drawer %s', (leadingNavigation, drawer) => {
+  ])('leading navigation "%s": the configured drawer %s', async (leadingNavigation, drawer) => {
     dashboardFixture({ fields: { leadingNavigation } });
     const bar = screen.getByTestId('collapsing-app-bar-toolbar');
     expect(within(bar).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
+    // the closed drawer is built just after the page's first paint
+    await act(async () => new Promise((painted) => setTimeout(painted, 50)));
     expect(screen.queryAllByText('Tovril').length > 0).toBe(drawer);
   });
 

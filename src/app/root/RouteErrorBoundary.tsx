@@ -1,0 +1,93 @@
+// The error boundary of one pushed route. The route's page is built inside it
+// (so a builder that throws is caught as well as a page whose code cannot be
+// fetched or whose views fail), and a failure shows the shared error panel in
+// that route's place: the routes below, the back key and everything outside
+// the navigator go on. "Try again" builds the page anew, which fetches code
+// that failed to arrive once more. Each failure is reported once, with the
+// route's name in the hint; the React root's error callback skips what a
+// boundary that `reportsOwnErrors` has caught.
+
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { PageCodeUnavailable } from '../activity';
+import { ErrorView } from '../shared';
+import type { RouteSettings } from '../../toolkit/navigation';
+import type { PageBuilder } from './buildRouteTable';
+
+export type RouteFailureReport = (error: unknown, hint: Readonly<Record<string, unknown>>, stackTrace?: string) => unknown;
+
+export interface RouteErrorBoundaryProps {
+  /** The route's name, as pushed. */
+  readonly routeName: string;
+  /** What the page shows, named in the panel's title. */
+  readonly pageTitle: string;
+  readonly build: () => ReactNode;
+  readonly report: RouteFailureReport;
+}
+
+interface RouteErrorBoundaryState {
+  readonly error: unknown;
+  readonly failed: boolean;
+  /** Counts the builds, so that "Try again" mounts the page anew. */
+  readonly attempt: number;
+}
+
+/** Texts of the panel that stands in a failed route's place. */
+export function routeFailureTexts(error: unknown, pageTitle: string): { title: string; message: string } {
+  const title = `"${pageTitle}" could not be opened`;
+  return error instanceof PageCodeUnavailable
+    ? { title, message: 'The code of this page could not be fetched. Check the connection and try again.' }
+    : { title, message: 'This page failed while it was being drawn.' };
+}
+
+function BuildPage({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+}
+
+export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
+  /** Read by the root's error callback: this boundary reports what it catches itself. */
+  readonly reportsOwnErrors = true;
+  override state: RouteErrorBoundaryState = { error: null, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<RouteErrorBoundaryState> {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const stack = error instanceof Error ? undefined : (info.componentStack ?? undefined);
+    try {
+      void Promise.resolve(this.props.report(error, { route: this.props.routeName }, stack)).catch(() => undefined);
+    } catch {
+      // a failing reporter must not take the panel down with it
+    }
+  }
+
+  private readonly retry = () => this.setState((state) => ({ error: null, failed: false, attempt: state.attempt + 1 }));
+
+  override render(): ReactNode {
+    if (!this.state.failed) return <BuildPage key={this.state.attempt} build={this.props.build} />;
+    const { title, message } = routeFailureTexts(this.state.error, this.props.pageTitle);
+    return (
+      <div
+        data-testid="route-failed"
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
+      >
+        <ErrorView title={title} message={message} onRetry={this.retry} />
+      </div>
+    );
+  }
+}
+
+/** The same table with every route's page built inside a boundary of its own. */
+export function withRouteBoundaries(
+  table: ReadonlyMap<string, PageBuilder>,
+  pageTitleOf: (route: string) => string,
+  report: RouteFailureReport,
+): Map<string, PageBuilder> {
+  const guarded = new Map<string, PageBuilder>();
+  for (const [route, build] of table) {
+    guarded.set(route, (settings: RouteSettings) => (
+      <RouteErrorBoundary routeName={settings.name ?? route} pageTitle={pageTitleOf(route)} build={() => build(settings)} report={report} />
+    ));
+  }
+  return guarded;
+}
