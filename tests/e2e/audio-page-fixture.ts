@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 
 // The audio-page fixture (audio-page-fixture/): the real root app built here
@@ -28,3 +28,9 @@ export async function pushRoute(page: Page, route: string): Promise<void> {
 export async function popRoute(page: Page): Promise<void> {
   await page.evaluate(() => void window.audioFixtureNavigator!.current!.maybePop());
 }
+
+/** The layer of a pushed route, and the player controls' buttons inside it. */
+export const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+export const playerControls = (scope: Locator) => scope.getByTestId('player-controls');
+export const playButton = (scope: Locator) => playerControls(scope).getByRole('button', { name: 'Play', exact: true });
+export const pauseButton = (scope: Locator) => playerControls(scope).getByRole('button', { name: 'Pause', exact: true });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, openAudioFixture, popRoute, pushRoute, SONIDO_6 } from './audio-page-fixture';
+import { buildAudioFixture, openAudioFixture, pageOf, pauseButton, playButton, popRoute, pushRoute, SONIDO_6 } from './audio-page-fixture';
 import { expectSeen, expectTextSeen } from './support/seen';
 import { transitionsDone } from './support/animations';
 
@@ -18,10 +18,6 @@ test.beforeAll(async () => {
   outDir = await buildAudioFixture();
 });
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const controls = (scope: Locator) => scope.getByTestId('player-controls');
-const playButton = (scope: Locator) => controls(scope).getByRole('button', { name: 'Play', exact: true });
-const pauseButton = (scope: Locator) => controls(scope).getByRole('button', { name: 'Pause', exact: true });
 const seekSlider = (scope: Locator) => scope.getByRole('slider', { name: 'Seek' });
 const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 const TRACK_6 = '**/__audio/downloaded_assets/audioplayer_1618824885_a89fd0e3b7/*.mp3';

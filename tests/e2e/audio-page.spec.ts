@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, DASHBOARD, openAudioFixture, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { buildAudioFixture, DASHBOARD, openAudioFixture, pageOf, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
 
 // The audio pages of the real app: play, pause and seek on a "Sonido" page;
 // a second page while the first plays; back to the dashboard with the sound
@@ -15,9 +15,6 @@ test.beforeAll(async () => {
   outDir = await buildAudioFixture();
 });
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const playButton = (scope: ReturnType<typeof pageOf>) => scope.getByTestId('player-controls').getByRole('button', { name: 'Play', exact: true });
-const pauseButton = (scope: ReturnType<typeof pageOf>) => scope.getByTestId('player-controls').getByRole('button', { name: 'Pause', exact: true });
 const session = (page: Page) =>
   page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
 const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);

@@ -1,32 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
-import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
 import { navigationTargets } from './support/analyticsLog';
 
 // The dashboards of the generated content in the built app: the main one after
 // the splash (collapsing header, grid, cards, carousels) and the empty second one.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
+const MAIN = MAIN_DASHBOARD;
 const SECOND = '/dashboard_1618832235_0b91fc5476';
 
-/** The maker's ping (interstitials off, so taps go straight through) and the crash-report ingest, answered inside the test. */
-async function answerOutside(page: Page): Promise<void> {
-  await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }));
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-}
-
-async function openMainDashboard(page: Page): Promise<void> {
-  await answerOutside(page);
-  await page.clock.install();
-  await page.goto('/?consent=consent&push=allow&devicePanel=button'); // the button: the simulated phone's log is readable
-  await leaveSplash(page);
-  await expect(page.locator(`[data-route="${MAIN}"]`)).toBeVisible();
+/** The main dashboard with its 19 grid items, the simulated phone's log readable through its button. */
+async function openDashboard(page: Page): Promise<void> {
+  await openMainDashboard(page, '&devicePanel=button');
   await expect(dashboard(page).getByTestId('dashboard-grid').locator(':scope > [role="listitem"]')).toHaveCount(19);
-  await page.evaluate(() => document.fonts.ready);
 }
 
-/** The "v3-navigation" events the app logged, from the simulated phone's analytics log. */
 const dashboard = (page: Page, route = MAIN) => page.locator(`[data-route="${route}"]`);
 const scrollView = (page: Page, route = MAIN) => dashboard(page, route).getByTestId('dashboard-scroll-view');
 const settle = async (page: Page) => {
@@ -37,7 +26,7 @@ const settle = async (page: Page) => {
 for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 915 }]) {
   test(`main dashboard at ${viewport.width} x ${viewport.height}: header collapses with the scroll, grid as configured`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await openMainDashboard(page);
+    await openDashboard(page);
     const home = dashboard(page);
     const bar = home.getByTestId('collapsing-app-bar-visible');
     await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the title');
@@ -84,7 +73,7 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 915 }
 }
 
 test('an activity card opens its activity through the navigation service; back keeps the scroll position', async ({ page }) => {
-  await openMainDashboard(page);
+  await openDashboard(page);
   await scrollView(page).evaluate((node) => node.scrollTo(0, 420));
   await settle(page);
   await dashboard(page).getByRole('button', { name: 'Sonido 2, Rigtone 2' }).click();
@@ -106,7 +95,7 @@ test('an activity card opens its activity through the navigation service; back k
 });
 
 test('search on the dashboard shows the nested results under the header', async ({ page }) => {
-  await openMainDashboard(page);
+  await openDashboard(page);
   const home = dashboard(page);
   // tapped where it is, as a finger does: a locator click may first nudge the page to scroll it into view
   const search = (await home.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
@@ -124,7 +113,7 @@ test('search on the dashboard shows the nested results under the header', async 
 });
 
 test('a link card opens its page outside the app, and the dashboard stays', async ({ page }) => {
-  await openMainDashboard(page);
+  await openDashboard(page);
   await page.context().route(/fecaza\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }));
   await scrollView(page).evaluate((node) => node.scrollTo(0, 1300));
   await settle(page);
@@ -139,7 +128,7 @@ test('a link card opens its page outside the app, and the dashboard stays', asyn
 test('the second dashboard shows its frame and an empty grid', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openMainDashboard(page);
+  await openDashboard(page);
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
   await expect(dashboard(page, SECOND)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
 import { expectButtonsAsWritten, expectNoSidewaysScroll, expectOpaqueBackdrop, expectSeen, expectTextSeen } from './support/seen';
 
 // What a person sees on a 360 x 640 phone in the built app: every page kind
@@ -10,26 +10,12 @@ import { expectButtonsAsWritten, expectNoSidewaysScroll, expectOpaqueBackdrop, e
 // search, the focus back on Search, labels as written, the gallery's dialogs
 // centred and the cards' touch ripple.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
+const MAIN = MAIN_DASHBOARD;
 const SECOND = '/dashboard_1618832235_0b91fc5476';
 const SONIDO_2 = '/audioplayer_1613496464_2c4a4e6e74';
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 const LOCAL_PAGE = '/custompage_1619536082_9473f3b536';
 const MATCHER_CHUNK = /\/assets\/tagSearch-[^/]*\.js$/;
-
-async function answerOutside(page: Page): Promise<void> {
-  await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }));
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-}
-
-async function openMainDashboard(page: Page): Promise<void> {
-  await answerOutside(page);
-  await page.clock.install();
-  await page.goto('/?consent=consent&push=allow');
-  await leaveSplash(page);
-  await expect(route(page, MAIN)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
