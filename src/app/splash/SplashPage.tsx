@@ -14,6 +14,7 @@ import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
 import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
+import { runDetached } from '../../toolkit/async';
 import { useWindowSize } from '../../toolkit/layout';
 import { useNavigator } from '../../toolkit/navigation';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
@@ -69,13 +70,10 @@ const STROKE_WIDTH = 4;
 const VIEW_BOX = 44;
 
 function setOverlays(services: SplashServices, overlays: readonly SystemOverlay[]): void {
-  try {
-    void Promise.resolve(services.setEnabledSystemOverlays?.(overlays)).catch((error: unknown) =>
-      console.warn('Could not change the system bars', error),
-    );
-  } catch (error) {
-    console.warn('Could not change the system bars', error);
-  }
+  runDetached(
+    () => services.setEnabledSystemOverlays?.(overlays),
+    (error) => console.warn('Could not change the system bars', error),
+  );
 }
 
 export function SplashPage({ config, target, services }: SplashPageProps) {

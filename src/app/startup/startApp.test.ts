@@ -87,6 +87,20 @@ describe('start-up sequence', () => {
     expect(log).not.toContain('register interceptor');
   });
 
+  it.each([
+    ['rejects', () => Promise.reject(new Error('scope lost'))],
+    ['throws', () => {
+      throw new Error('scope lost');
+    }],
+  ])('goes on when setting the crash-report scope %s, writing the failure', async (_, setCrashReportScope) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { log, deps, finish } = setup();
+    await main({ ...deps, setCrashReportScope });
+    finish();
+    await vi.waitFor(() => expect(log).toContain('attach root'));
+    expect(error).toHaveBeenCalledWith('Setting the crash-report scope failed', new Error('scope lost'));
+  });
+
   it('still starts the root app when the service start-up rejects', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { log, deps } = setup({ initializeServices: () => Promise.reject(new Error('ads')) });
