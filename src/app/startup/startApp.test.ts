@@ -1,20 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config';
-import { CrashReportConfig } from '../config';
+import { crashReportTestConfig } from '../crashReports/__fixtures__/crashReportKit';
 import type { EngagementServices } from './EngagementServices';
 import { ServiceContainer } from './ServiceContainer';
 import { main, type StartupDependencies } from './startApp';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
 
-const config = {
-  applicationId: 'com.brenvoxdetovril',
-  versionName: '1.8.9',
-  versionCode: 1142,
-  builderVersion: '2.59.1',
-  environment: 'production',
-  crashReport: new CrashReportConfig('3187', 'https://k@o1.ingest.example/2'),
-  ecommerceApiConfig: null,
-} as unknown as AppConfig;
+const config = { ...crashReportTestConfig, ecommerceApiConfig: null } as unknown as AppConfig;
 
 function setup(overrides: Partial<EngagementServices> = {}) {
   const log: string[] = [];
