@@ -12,17 +12,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { numberOption, smoke } from './options.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
-const smoke = process.argv.includes('--smoke');
-const cycles = arg('cycles', smoke ? 1 : 200);
-const runs = arg('runs', smoke ? 1 : 20);
-const port = arg('port', 4415);
+const cycles = numberOption('cycles', smoke ? 1 : 200);
+const runs = numberOption('runs', smoke ? 1 : 20);
+const port = numberOption('port', 4415);
 
 console.log('building the bench page...');
 const outDir = mkdtempSync(join(tmpdir(), 'audio-bench-'));

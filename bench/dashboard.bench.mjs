@@ -21,14 +21,10 @@ import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { option, smoke } from './options.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const option = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
-const smoke = process.argv.includes('--smoke');
 const pairs = Number(option('pairs', option('runs', smoke ? 1 : 21)));
 const scrollRuns = Number(option('scroll-runs', smoke ? 1 : 5));
 const largeRuns = Number(option('large-runs', smoke ? 1 : 3));

@@ -15,15 +15,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { numberOption, smoke } from './options.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
-const runs = arg('runs', process.argv.includes('--smoke') ? 1 : 10);
-const port = arg('port', 4416);
+const runs = numberOption('runs', smoke ? 1 : 10);
+const port = numberOption('port', 4416);
 
 console.log('building the gallery page...');
 const outDir = mkdtempSync(join(tmpdir(), 'gallery-bench-'));

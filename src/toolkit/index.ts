@@ -1,7 +1,7 @@
 // The user-interface toolkit: state containers, value records, navigator
 // (dialogs, menus, bottom sheets), providers, theme, icons and fonts,
 // animation, snack bars, sliding panel, debug-print hook, locale texts,
-// tooltips fetched apart from the first load.
+// tooltips fetched apart from the first load, the window size.
 export * from './state';
 export * from './equality';
 export * from './navigation';
@@ -15,3 +15,4 @@ export * from './panel';
 export * from './diagnostics';
 export * from './localization';
 export * from './tooltip';
+export * from './layout';

@@ -6,13 +6,11 @@
 // screen, and is filled with colour 9 of the page theme's scheme.
 
 import IconButton from '@mui/material/IconButton';
-import { Fragment, useRef } from 'react';
-import { showMenu } from '../../toolkit/navigation/dialogs';
-import { useNavigator } from '../../toolkit/navigation/hooks';
-import { cssColor, useThemeData } from '../../toolkit/theme';
+import { Fragment } from 'react';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { GLYPH_MORE_VERT, MaterialGlyph } from './glyph';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { useButtonMenu } from './useButtonMenu';
 
 export interface AppBarActionsProps {
   readonly actions: readonly PageAppBarAction[];
@@ -45,16 +43,12 @@ function menuLeft(buttonLeft: number, actions: readonly PageAppBarAction[]): num
 }
 
 function OverflowButton({ actions, menuContext }: AppBarActionsProps) {
-  const navigator = useNavigator();
-  const theme = useThemeData();
-  const button = useRef<HTMLButtonElement>(null);
+  const { button, openMenu } = useButtonMenu();
   const open = async () => {
-    const box = button.current?.getBoundingClientRect();
-    const chosen = await showMenu<number>(navigator, {
-      position: { left: menuLeft(box?.left ?? 0, actions), top: (box?.top ?? 0) + 50 },
-      color: cssColor(theme.colorScheme.color(9)),
-      items: actions.map((action, index) => ({ value: index, label: action.menuEntry.title, height: 48 })),
-    });
+    const chosen = await openMenu(
+      actions.map((action, index) => ({ value: index, label: action.menuEntry.title })),
+      (corner) => ({ left: menuLeft(corner.left, actions), top: corner.top + 50 }),
+    );
     if (chosen !== undefined) actions[chosen].menuEntry.onChosen(menuContext);
   };
   return (

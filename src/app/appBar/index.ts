@@ -7,6 +7,8 @@ export { DashboardButtonRow } from './DashboardButtonRow';
 export type { DashboardButtonRowProps, MainAxisAlignment } from './DashboardButtonRow';
 export { AppBarActions } from './AppBarActions';
 export type { AppBarActionsProps } from './AppBarActions';
+export { useButtonMenu } from './useButtonMenu';
+export type { ButtonMenu, MenuCorner } from './useButtonMenu';
 export type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 export { ABOUT_ROUTE, AboutAction, AboutButton, SearchAction, SearchButton, pageAppBarActions } from './standardActions';
 export type { PageActionOptions } from './standardActions';

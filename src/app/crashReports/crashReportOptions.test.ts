@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CrashReportConfig } from '../config';
 import { configureCrashReportScope, configureCrashReporting, crashReportReleaseName } from './crashReportOptions';
 import { tagEventWithActivity } from './tagEventWithActivity';
+import { crashReportTestConfig } from './__fixtures__/crashReportKit';
 
-const config = {
-  applicationId: 'com.brenvoxdetovril',
-  versionName: '1.8.9',
-  versionCode: 1142,
-  builderVersion: '2.59.1',
-  environment: 'production',
-  crashReport: new CrashReportConfig('4821', 'https://abc@o1.ingest.example/7'),
-};
+const config = crashReportTestConfig;
 
 describe('crash-report options and scope', () => {
   it('names the release id+version+code@builder with no blanks', () => {
@@ -19,7 +12,7 @@ describe('crash-report options and scope', () => {
 
   it('takes the content DSN unless the build setting gives one, and samples errors at 0.1', () => {
     expect(configureCrashReporting(config)).toMatchObject({
-      dsn: 'https://abc@o1.ingest.example/7',
+      dsn: 'https://5f2c8e1a9b7d4036a1e4c8b2d9f03a6e@o1.ingest.example/2',
       release: 'com.brenvoxdetovril+1.8.9+1142@2.59.1',
       environment: 'production',
       sampleRate: 0.1,
@@ -30,7 +23,7 @@ describe('crash-report options and scope', () => {
 
   it('sets the build id as user and the four extras in order, version code as decimal text', () => {
     expect(configureCrashReportScope(config)).toEqual({
-      userId: '4821',
+      userId: '3187',
       extras: [
         ['builderVersion', '2.59.1'],
         ['appId', 'com.brenvoxdetovril'],

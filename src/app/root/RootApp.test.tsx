@@ -6,7 +6,7 @@ import { ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
 import { TestActivity } from '../navigation/__fixtures__/activities';
 import { NavigationService } from '../navigation/NavigationService';
-import type { SplashClock } from '../splash/SplashTimer';
+import { ManualClock } from '../../platform/timers/testing/ManualClock';
 import { HANDOVER_WAIT_MS } from '../splash/SplashPage';
 import { ServiceContainer } from '../startup/ServiceContainer';
 import type { NavigatorKey } from '../../toolkit/navigation';
@@ -37,28 +37,10 @@ class PageEntry extends ActivityEntry<TestActivity> {
 }
 
 
+/** A manual splash clock whose timers, once time has moved, fire late and all at once. */
 function manualClock() {
-  let now = 0;
-  const timers = new Map<number, { at: number; run: () => void }>();
-  let next = 1;
-  const clock: SplashClock = {
-    now: () => now,
-    setTimeout: (run, ms) => {
-      timers.set(next, { at: now + ms, run });
-      return next++;
-    },
-    clearTimeout: (handle) => void timers.delete(handle as number),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (const [id, timer] of [...timers]) {
-      if (timer.at <= now) {
-        timers.delete(id);
-        timer.run();
-      }
-    }
-  };
-  return { clock, advance };
+  const clock = new ManualClock();
+  return { clock, advance: (ms: number) => clock.jumpTo(clock.time + ms) };
 }
 
 class PreparedEntry extends PageEntry {

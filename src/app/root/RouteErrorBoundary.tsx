@@ -10,6 +10,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PageCodeUnavailable } from '../activity';
 import { ErrorView } from '../shared';
+import { runDetached } from '../../toolkit/async';
 import type { RouteSettings } from '../../toolkit/navigation';
 import type { PageBuilder } from './buildRouteTable';
 
@@ -54,11 +55,8 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const stack = error instanceof Error ? undefined : (info.componentStack ?? undefined);
-    try {
-      void Promise.resolve(this.props.report(error, { route: this.props.routeName }, stack)).catch(() => undefined);
-    } catch {
-      // a failing reporter must not take the panel down with it
-    }
+    // a failing reporter must not take the panel down with it
+    runDetached(() => this.props.report(error, { route: this.props.routeName }, stack));
   }
 
   private readonly retry = () => this.setState((state) => ({ error: null, failed: false, attempt: state.attempt + 1 }));

@@ -14,11 +14,13 @@ import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
 import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
+import { runDetached } from '../../toolkit/async';
+import { useWindowSize } from '../../toolkit/layout';
 import { useNavigator } from '../../toolkit/navigation';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
 import { AppStartupReady } from '../wrapper/AppStartupModel';
 import { argbToCss } from './argbColor';
-import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
+import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
 import { systemClock, type SplashClock } from './SplashTimer';
 
@@ -67,25 +69,11 @@ const STROKE_WIDTH = 4;
 // The spinner's circle is drawn in a 44-unit view box, so its thickness is in those units.
 const VIEW_BOX = 44;
 
-function useWindowSize(): Size {
-  const read = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const update = () => setSize(read());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return size;
-}
-
 function setOverlays(services: SplashServices, overlays: readonly SystemOverlay[]): void {
-  try {
-    void Promise.resolve(services.setEnabledSystemOverlays?.(overlays)).catch((error: unknown) =>
-      console.warn('Could not change the system bars', error),
-    );
-  } catch (error) {
-    console.warn('Could not change the system bars', error);
-  }
+  runDetached(
+    () => services.setEnabledSystemOverlays?.(overlays),
+    (error) => console.warn('Could not change the system bars', error),
+  );
 }
 
 export function SplashPage({ config, target, services }: SplashPageProps) {

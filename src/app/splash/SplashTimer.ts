@@ -5,19 +5,10 @@
 // longer than a timer can wait waits as long as it can (it never ends the
 // splash at once).
 
-import { clampTimerDelay } from '../../platform/timers';
+import { clampTimerDelay, systemClock, type Clock } from '../../platform/timers';
 
-export interface SplashClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const systemClock: SplashClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export type SplashClock = Clock;
+export { systemClock };
 
 export class SplashTimer {
   private startTime: number | null = null;

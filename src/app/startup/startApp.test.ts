@@ -1,20 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config';
-import { CrashReportConfig } from '../config';
+import { crashReportTestConfig } from '../crashReports/__fixtures__/crashReportKit';
 import type { EngagementServices } from './EngagementServices';
 import { ServiceContainer } from './ServiceContainer';
 import { main, type StartupDependencies } from './startApp';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
 
-const config = {
-  applicationId: 'com.brenvoxdetovril',
-  versionName: '1.8.9',
-  versionCode: 1142,
-  builderVersion: '2.59.1',
-  environment: 'production',
-  crashReport: new CrashReportConfig('3187', 'https://k@o1.ingest.example/2'),
-  ecommerceApiConfig: null,
-} as unknown as AppConfig;
+const config = { ...crashReportTestConfig, ecommerceApiConfig: null } as unknown as AppConfig;
 
 function setup(overrides: Partial<EngagementServices> = {}) {
   const log: string[] = [];
@@ -85,6 +77,20 @@ describe('start-up sequence', () => {
     expect(log).toContain('attach root');
     expect(log).toContain('app launch');
     expect(log).not.toContain('register interceptor');
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('scope lost'))],
+    ['throws', () => {
+      throw new Error('scope lost');
+    }],
+  ])('goes on when setting the crash-report scope %s, writing the failure', async (_, setCrashReportScope) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { log, deps, finish } = setup();
+    await main({ ...deps, setCrashReportScope });
+    finish();
+    await vi.waitFor(() => expect(log).toContain('attach root'));
+    expect(error).toHaveBeenCalledWith('Setting the crash-report scope failed', new Error('scope lost'));
   });
 
   it('still starts the root app when the service start-up rejects', async () => {

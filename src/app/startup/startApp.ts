@@ -12,6 +12,7 @@
 //   configure analytics and send "v3-app-launch".
 // Everything the sequence touches comes in through `StartupDependencies`.
 
+import { runDetached } from '../../toolkit/async';
 import type { AppConfig } from '../config';
 import type { EcommerceApiConfig } from '../config';
 import { configureCrashReportScope, configureCrashReporting, type CrashReportOptions, type CrashReportScope } from '../crashReports/crashReportOptions';
@@ -49,8 +50,9 @@ export async function main(deps: StartupDependencies): Promise<void> {
 export async function startApp(config: AppConfig, container: ServiceContainer, deps: StartupDependencies, modules: Promise<void> | null = null): Promise<void> {
   deps.silenceDebugPrint();
   await deps.startCrashReporting(configureCrashReporting(config), () => appRunner(config, container, deps, modules));
-  void Promise.resolve(deps.setCrashReportScope(configureCrashReportScope(config))).catch((error: unknown) =>
-    console.error('Setting the crash-report scope failed', error),
+  runDetached(
+    () => deps.setCrashReportScope(configureCrashReportScope(config)),
+    (error) => console.error('Setting the crash-report scope failed', error),
   );
 }
 

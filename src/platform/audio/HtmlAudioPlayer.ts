@@ -111,7 +111,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return Number.isFinite(seconds) ? Math.trunc(seconds * 1000) : 0;
   }
   get bufferedPosition(): number {
-    if (!this.attached || this.pending) return 0;
+    if (!this.elementLoaded) return 0;
     const ranges = this.element.buffered;
     const now = this.element.currentTime;
     for (let i = 0; i < ranges.length; i++) {
@@ -400,6 +400,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   // --- element events ------------------------------------------------------
 
+  /** Whether the element holds the current track with its load finished (its events then speak of that track). */
+  private get elementLoaded(): boolean {
+    return this.attached && !this.pending;
+  }
+
   private readonly onElementEvent = (event: Event): void => {
     if (this.disposed) return;
     switch (event.type) {
@@ -407,10 +412,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
         this.finishLoad();
         break;
       case 'durationchange':
-        if (!this.pending && this.attached) this.readDuration();
+        if (this.elementLoaded) this.readDuration();
         break;
       case 'canplay':
-        if (this.pending || !this.attached) break;
+        if (!this.elementLoaded) break;
         if (this.state === 'loading' || this.state === 'buffering') this.setState('ready');
         this.broadcast();
         if (this.playingFlag && this.element.paused) void this.startElement();
@@ -420,26 +425,26 @@ export class HtmlAudioPlayer implements AudioPlayer {
         this.broadcast();
         break;
       case 'waiting':
-        if (!this.pending && this.attached && this.playingFlag) {
+        if (this.elementLoaded && this.playingFlag) {
           this.setState('buffering');
           this.broadcast();
         }
         break;
       case 'pause':
         // a pause the browser made itself (another app took the audio focus)
-        if (!this.pending && this.attached && this.playingFlag && !this.element.ended) {
+        if (this.elementLoaded && this.playingFlag && !this.element.ended) {
           this.setPlaying(false);
           this.broadcast();
         }
         break;
       case 'timeupdate':
       case 'seeked':
-        if (this.pending || !this.attached) break;
+        if (!this.elementLoaded) break;
         this.positionSubject.next(this.position);
         this.broadcast();
         break;
       case 'progress':
-        if (!this.pending && this.attached) this.broadcast();
+        if (this.elementLoaded) this.broadcast();
         break;
       case 'ended':
         this.onEnded();

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
+import type { SimulatedDevice } from '../simulated/SimulatedDevice';
+import { releasePhone, testPhone } from '../simulated/testing/fixtures';
 import { WebScreenOrientation, allOrientations, lockTypeFor, type DeviceOrientation } from './ScreenOrientation';
 
 let device: SimulatedDevice;
 beforeEach(() => {
-  device = new SimulatedDevice();
-  setSimulatedDevice(device);
+  device = testPhone();
 });
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('lockTypeFor', () => {
   it.each([

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendFileSystem, FileNotFoundError, memoryFileBackend } from '../filesystem';
-import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
+import type { SimulatedDevice } from '../simulated/SimulatedDevice';
+import { releasePhone, testPhone } from '../simulated/testing/fixtures';
 import { ShareError, WebShareSheet, type WebSharePort } from './ShareSheet';
 
 let device: SimulatedDevice;
 let files: BackendFileSystem;
 
 beforeEach(async () => {
-  device = new SimulatedDevice();
-  setSimulatedDevice(device);
+  device = testPhone();
   files = new BackendFileSystem(memoryFileBackend(), { create: () => 'blob:x', revoke: () => {} });
   await files.writeBytes('/cache/file_1620373447556.jpg', new Uint8Array([255, 216]));
 });
 
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 const sheetWith = (port: WebSharePort | undefined) => new WebShareSheet(() => files, () => port);
 

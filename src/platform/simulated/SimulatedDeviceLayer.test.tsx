@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../channel/MethodChannel';
-import { installSimulatedDevice } from './installSimulatedDevice';
 import { SimulatedDeviceLayer } from './SimulatedDeviceLayer';
 import type { SimulatedSettings } from './SimulatedDevice';
-import { freshPhone, mp3Bytes, releasePhone } from './testing/fixtures';
+import { freshPhone, installSimulatedDeviceForEachTest, mp3Bytes } from './testing/fixtures';
 
 // jsdom's Blob cannot give its bytes as a promise; browsers can.
 if (!Blob.prototype.arrayBuffer) {
@@ -18,13 +17,8 @@ if (!Blob.prototype.arrayBuffer) {
   };
 }
 
-let uninstall: () => void;
-beforeEach(() => {
-  uninstall = installSimulatedDevice({ identity: { appName: 'Brenvox de tovril', packageName: 'com.brenvoxdetovril' } });
-});
+installSimulatedDeviceForEachTest({ identity: { appName: 'Brenvox de tovril', packageName: 'com.brenvoxdetovril' } });
 afterEach(() => {
-  uninstall();
-  releasePhone();
   vi.useRealTimers();
 });
 

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MethodChannel, MissingPluginError } from '../channel/MethodChannel';
 import { consentChoice } from './consentChannel';
-import { installSimulatedDevice } from './installSimulatedDevice';
-import { freshPhone, releasePhone } from './testing/fixtures';
+import { freshPhone, installSimulatedDeviceForEachTest } from './testing/fixtures';
 
 const channel = new MethodChannel('gdpr_dialog');
 const activate = (isForTest = false) => channel.invokeMethod<boolean>('gdpr.activate', { isForTest, testDeviceId: 'TEST-ID' });
-let uninstall: () => void;
-
-beforeEach(() => {
-  uninstall = installSimulatedDevice();
-});
-afterEach(() => {
-  uninstall();
-  releasePhone();
-});
+installSimulatedDeviceForEachTest();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -3,7 +3,7 @@
 // Getters, not values, so that tests can put another device or file system in
 // place after the handlers were installed.
 
-import { fileSystem, FileSystemError, type FileSystem } from '../filesystem';
+import { fileNameOf, fileSystem, FileSystemError, type FileSystem } from '../filesystem';
 import { simulatedDevice, type SimulatedDevice } from './SimulatedDevice';
 
 export interface AppIdentity {
@@ -61,4 +61,19 @@ export async function readDeviceFile(context: DeviceContext, path: string): Prom
     }
     throw error;
   }
+}
+
+/** A file the phone keeps as a setting (a sound, a wallpaper), as its state records it. */
+export interface KeptFile {
+  readonly path: string;
+  readonly name: string;
+  readonly mimeType: string;
+  readonly size: number;
+  readonly setAt: number;
+}
+
+/** Keeps the bytes read from `path` under `key`, with their record and a URL the device panel shows. */
+export function keepDeviceFile(device: SimulatedDevice, key: string, path: string, bytes: Uint8Array, mimeType: string): void {
+  const kept: KeptFile = { path, name: fileNameOf(path), mimeType, size: bytes.length, setAt: Date.now() };
+  device.keepWithFile(key, kept, new Blob([bytes as BlobPart], { type: mimeType }));
 }

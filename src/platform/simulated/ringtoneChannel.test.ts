@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MethodChannel, MissingPluginError, PlatformError } from '../channel/MethodChannel';
 import { setAppIdentity } from './deviceContext';
-import { installSimulatedDevice } from './installSimulatedDevice';
 import { soundKey, writeSettingsDeniedMessage } from './ringtoneChannel';
 import type { SimulatedSettings } from './SimulatedDevice';
-import { freshPhone, mp3Bytes, releasePhone, textBytes } from './testing/fixtures';
+import { freshPhone, installSimulatedDeviceForEachTest, mp3Bytes, textBytes } from './testing/fixtures';
 
 const channel = new MethodChannel('ringtone_set');
-let uninstall: () => void;
-
-beforeEach(() => {
-  uninstall = installSimulatedDevice({ identity: { appName: 'Brenvox', packageName: 'com.brenvox' } });
-});
-afterEach(() => {
-  uninstall();
-  releasePhone();
-});
+const simulated = installSimulatedDeviceForEachTest({ identity: { appName: 'Brenvox', packageName: 'com.brenvox' } });
 
 async function phoneWithSound(settings: Partial<SimulatedSettings> = {}) {
   const phone = freshPhone(settings);
@@ -85,8 +76,7 @@ describe('ringtone_set channel', () => {
   });
 
   it('names the package set after installation in the refusal', async () => {
-    uninstall();
-    uninstall = installSimulatedDevice();
+    simulated.reinstall();
     setAppIdentity({ packageName: 'com.later' });
     await phoneWithSound({ writeSettingsAllowed: false });
     await expect(channel.invokeMethod('setRingtone', { path: '/cache/file_1.mp3' })).rejects.toThrow(writeSettingsDeniedMessage('com.later'));

@@ -14,8 +14,7 @@
 // The channel exists on Android only.
 
 import { MissingPluginError, PlatformError, type ChannelArguments, type ChannelHandler } from '../channel/MethodChannel';
-import { fileNameOf } from '../filesystem';
-import { readDeviceFile, type DeviceContext } from './deviceContext';
+import { keepDeviceFile, readDeviceFile, type DeviceContext, type KeptFile } from './deviceContext';
 import { sniffAudioType } from './fileKinds';
 
 export const RINGTONE_CHANNEL = 'ringtone_set';
@@ -28,13 +27,7 @@ const kindOfMethod: Readonly<Record<string, SoundKind>> = {
   setAlarm: 'alarm',
 };
 
-export interface KeptSound {
-  readonly path: string;
-  readonly name: string;
-  readonly mimeType: string;
-  readonly size: number;
-  readonly setAt: number;
-}
+export type KeptSound = KeptFile;
 
 export const soundKey = (kind: SoundKind) => `sound.${kind}`;
 
@@ -85,14 +78,7 @@ export function ringtoneChannelHandler(context: DeviceContext): ChannelHandler {
     const declared = mimeType && mimeType.toLowerCase().startsWith('audio/') ? mimeType : null;
     if (!sniffed || (mimeType && !declared)) return false;
 
-    const kept: KeptSound = {
-      path,
-      name: fileNameOf(path),
-      mimeType: declared ?? sniffed,
-      size: file.bytes.length,
-      setAt: Date.now(),
-    };
-    device.keepWithFile(soundKey(kind), kept, new Blob([file.bytes as BlobPart], { type: kept.mimeType }));
+    keepDeviceFile(device, soundKey(kind), path, file.bytes, declared ?? sniffed);
     return true;
   };
 }

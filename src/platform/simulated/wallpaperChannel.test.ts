@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MethodChannel, MissingPluginError, PlatformError } from '../channel/MethodChannel';
 import { FileSystemError } from '../filesystem';
-import { installSimulatedDevice } from './installSimulatedDevice';
-import { freshPhone, jpegBytes, pngBytes, releasePhone, textBytes } from './testing/fixtures';
+import { freshPhone, installSimulatedDeviceForEachTest, jpegBytes, pngBytes, textBytes } from './testing/fixtures';
 
 const channel = new MethodChannel('wallpaper_manager');
-let uninstall: () => void;
-
-beforeEach(() => {
-  uninstall = installSimulatedDevice();
-});
-afterEach(() => {
-  uninstall();
-  releasePhone();
-});
+const simulated = installSimulatedDeviceForEachTest();
 
 async function phoneWithPictures() {
   const phone = freshPhone();
@@ -46,8 +37,7 @@ describe('wallpaper_manager channel', () => {
 
   it('reports a storage failure as a platform error, not as an answer', async () => {
     const { files } = await phoneWithPictures();
-    uninstall();
-    uninstall = installSimulatedDevice({
+    simulated.reinstall({
       files: () => ({ ...files, readBytes: () => Promise.reject(new FileSystemError('io', 'IndexedDB is gone', '/cache/cropped_image.jpg')) }),
     });
     const call = channel.invokeMethod('setWallpaperFromFile', { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 1 });

@@ -8,21 +8,14 @@
 // a platform error. The channel exists on Android only.
 
 import { MissingPluginError, PlatformError, type ChannelArguments, type ChannelHandler } from '../channel/MethodChannel';
-import { fileNameOf } from '../filesystem';
-import { readDeviceFile, type DeviceContext } from './deviceContext';
+import { keepDeviceFile, readDeviceFile, type DeviceContext, type KeptFile } from './deviceContext';
 import { sniffImageType } from './fileKinds';
 
 export const WALLPAPER_CHANNEL = 'wallpaper_manager';
 
 export type WallpaperScreen = 'home' | 'lock';
 
-export interface KeptWallpaper {
-  readonly path: string;
-  readonly name: string;
-  readonly mimeType: string;
-  readonly size: number;
-  readonly setAt: number;
-}
+export type KeptWallpaper = KeptFile;
 
 export const wallpaperKey = (screen: WallpaperScreen) => `wallpaper.${screen}`;
 
@@ -56,14 +49,7 @@ export function wallpaperChannelHandler(context: DeviceContext): ChannelHandler 
     const mimeType = sniffImageType(file.bytes);
     if (!mimeType) return 0;
 
-    const kept: KeptWallpaper = {
-      path: filePath,
-      name: fileNameOf(filePath),
-      mimeType,
-      size: file.bytes.length,
-      setAt: Date.now(),
-    };
-    device.keepWithFile(wallpaperKey(screen), kept, new Blob([file.bytes as BlobPart], { type: mimeType }));
+    keepDeviceFile(device, wallpaperKey(screen), filePath, file.bytes, mimeType);
     return 1;
   };
 }

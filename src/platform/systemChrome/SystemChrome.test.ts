@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
+import type { SimulatedDevice } from '../simulated/SimulatedDevice';
+import { releasePhone, testPhone } from '../simulated/testing/fixtures';
 import { WebSystemChrome, type SystemOverlay } from './SystemChrome';
 
 let device: SimulatedDevice;
 beforeEach(() => {
-  device = new SimulatedDevice();
-  setSimulatedDevice(device);
+  device = testPhone();
 });
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('WebSystemChrome', () => {
   it('keeps the enabled bars on the phone, last call wins', async () => {

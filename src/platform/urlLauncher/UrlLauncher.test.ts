@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
+import type { SimulatedDevice } from '../simulated/SimulatedDevice';
+import { releasePhone, testPhone } from '../simulated/testing/fixtures';
 import { UrlLaunchError, WebUrlLauncher } from './UrlLauncher';
 
 let device: SimulatedDevice;
 const opener = { openWindow: vi.fn(), followLink: vi.fn() };
 
 beforeEach(() => {
-  device = new SimulatedDevice();
-  setSimulatedDevice(device);
+  device = testPhone();
   opener.openWindow.mockReset();
   opener.followLink.mockReset();
 });
 
-afterEach(() => setSimulatedDevice(null));
+afterEach(releasePhone);
 
 describe('WebUrlLauncher', () => {
   it.each([

@@ -119,37 +119,30 @@ export class InterstitialAdManager extends InterstitialAdManagerBase implements 
       unit.loaded = false;
       unit.loading = false;
     };
-    let started: Promise<void>;
-    try {
-      started = this.loadAd(unit.unitId, {}, {
-        onAdLoaded: (ad) => {
-          unit.loaded = true;
-          unit.loading = false;
-          unit.ad = ad;
-          this.attachCallbacks(unit, ad);
-        },
-        onAdFailedToLoad: failed,
-      });
-    } catch {
-      failed();
-      return;
-    }
     // A load the SDK refuses at once (no SDK on this platform) counts as a failed load.
-    void Promise.resolve(started).catch(failed);
+    runDetached(
+      () =>
+        this.loadAd(unit.unitId, {}, {
+          onAdLoaded: (ad) => {
+            unit.loaded = true;
+            unit.loading = false;
+            unit.ad = ad;
+            this.attachCallbacks(unit, ad);
+          },
+          onAdFailedToLoad: failed,
+        }),
+      failed,
+    );
   }
 
   showInterstitial(unit: AdMobInterstitialUnit): void {
     const ad = unit.ad as InterstitialAdHandle | null;
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
-    let showing: Promise<void>;
-    try {
-      showing = ad.show();
-    } catch (error) {
-      this.onShowFailed(unit, ad, error);
-      return;
-    }
-    void Promise.resolve(showing).catch((error: unknown) => this.onShowFailed(unit, ad, error));
+    runDetached(
+      () => ad.show(),
+      (error) => this.onShowFailed(unit, ad, error),
+    );
   }
 
   async intercept(target: ActivityConfig, proceed: Proceed): Promise<boolean> {

@@ -78,14 +78,14 @@ describe('EventClient pings', () => {
     expect(pings).toHaveLength(2);
     answerFirst(jsonAnswer({}));
     await client.firstPing;
-    expect(clock.timers.size).toBe(1);
+    expect(clock.pending).toBe(1);
 
     clock.advance(PING_INTERVAL_MS);
     await settle();
     clock.advance(PING_INTERVAL_MS);
     await settle();
     expect(pings).toHaveLength(4);
-    expect(clock.timers.size).toBe(1);
+    expect(clock.pending).toBe(1);
   });
 
   it('applies answers in arrival order: enabled flag, interval and a splash delay', async () => {

@@ -20,7 +20,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { EventEndpointConfig } from '../../app/config';
 import { HttpClient, httpClient, type HttpResponse } from '../../platform/http';
 import { appLifecycle } from '../../platform/lifecycle';
-import { clampTimerDelay } from '../../platform/timers';
+import { clampTimerDelay, systemClock, type Clock } from '../../platform/timers';
 import { applyPingAnswer } from './applyPingAnswer';
 import { EVENT_PATH, impressionReportUrl, PING_PATH, pingUrl } from './eventUrls';
 import { signEventRequest } from './signEventRequest';
@@ -38,17 +38,9 @@ export interface InterstitialManagerPort {
   setInterstitialFreeRoutes(routes: readonly string[]): void;
 }
 
-export interface EventClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type EventClock = Clock;
 
-export const systemEventClock: EventClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export const systemEventClock: EventClock = systemClock;
 
 export interface EventClientDependencies {
   /** A one-off GET of a ping URL. */

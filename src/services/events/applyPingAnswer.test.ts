@@ -117,7 +117,7 @@ describe('ping answers, fuzzed', () => {
           expect(Number.isSafeInteger(delay)).toBe(true);
           expect(ranges.some(([min, max]) => typeof min === 'number' && typeof max === 'number' && min <= delay && delay <= max)).toBe(true);
         }
-        expect(clock.timers.size).toBe(1);
+        expect(clock.pending).toBe(1);
       }),
       { numRuns: 300 },
     );

@@ -4,9 +4,7 @@
 
 import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
-import { useRef } from 'react';
-import { showMenu, useNavigator } from '../../../toolkit/navigation';
-import { cssColor, useThemeData } from '../../../toolkit/theme';
+import { useButtonMenu } from '../../../app/appBar';
 import { speedRebuilds } from './predicates';
 import { speedText } from './timeLabel';
 import { useAudioPlayerModel, usePlayerState } from './usePlayerState';
@@ -25,16 +23,9 @@ export const SPEED_ENTRIES: readonly { readonly text: string; readonly speed: nu
 export function SpeedMenuButton() {
   const model = useAudioPlayerModel();
   const state = usePlayerState(speedRebuilds);
-  const navigator = useNavigator();
-  const theme = useThemeData();
-  const button = useRef<HTMLButtonElement>(null);
+  const { button, openMenu } = useButtonMenu();
   const open = async () => {
-    const box = button.current?.getBoundingClientRect();
-    const chosen = await showMenu<number>(navigator, {
-      position: { left: box?.left ?? 0, top: box?.top ?? 0 },
-      color: cssColor(theme.colorScheme.color(9)),
-      items: SPEED_ENTRIES.map((entry) => ({ value: entry.speed, label: entry.text, enabled: state.active, height: 48 })),
-    });
+    const chosen = await openMenu(SPEED_ENTRIES.map((entry) => ({ value: entry.speed, label: entry.text, enabled: state.active })));
     if (chosen !== undefined) void model.setSpeed(chosen);
   };
   return (

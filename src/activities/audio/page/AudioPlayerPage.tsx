@@ -21,6 +21,7 @@ import { useAnimationController } from '../../../toolkit/animation';
 import { useNavigator } from '../../../toolkit/navigation';
 import { ProvideContainer, useLookup } from '../../../toolkit/providers';
 import { SnackBarHost, useMaybeSnackBars, useSnackBars } from '../../../toolkit/snackbar';
+import { useMountedRef } from '../../../toolkit/state';
 import { pageListens } from '../controls/predicates';
 import { useAudioPlayerModel } from '../controls/usePlayerState';
 import type { AudioPlayerActivity } from '../model/AudioPlayerActivity';
@@ -86,16 +87,9 @@ function AudioPlayerPageBody({ activity }: { activity: AudioPlayerActivity }) {
   const theme = usePageTheme(activity);
   const listPanel = useAnimationController({ duration: LIST_PANEL_MS });
   const [tracksLoaded, setTracksLoaded] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const themeRef = useRef(theme);
   themeRef.current = theme;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // The state may have moved on between the first build and this subscription.
@@ -121,7 +115,7 @@ function AudioPlayerPageBody({ activity }: { activity: AudioPlayerActivity }) {
     };
     const flags = { ringtone: activity.setAsRingtoneOffered, notification: activity.setAsNotificationOffered, alarm: activity.setAsAlarmOffered };
     return [...(tracksLoaded ? setAsActions(flags, context) : []), ...(activity.appBarActions as readonly PageAppBarAction[])];
-  }, [activity, model, navigator, snackBars, tracksLoaded]);
+  }, [activity, model, mounted, navigator, snackBars, tracksLoaded]);
 
   const framed = useMemo(() => activity.withAppBarActions(actions as unknown as readonly AppBarAction[]), [activity, actions]);
   return <ActivityPageScaffold activity={framed} content={<AudioPlayerBody listPanel={listPanel} activity={activity} />} />;

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RingtoneKind } from '../../../app/activity/enumerations';
 import { HttpResponse } from '../../../platform/http';
-import { installSimulatedDevice } from '../../../platform/simulated';
-import { freshPhone, mp3Bytes, releasePhone } from '../../../platform/simulated/testing/fixtures';
+import { freshPhone, installSimulatedDeviceForEachTest, mp3Bytes } from '../../../platform/simulated/testing/fixtures';
 import { ChannelRingtoneSetter, soundFileName } from './RingtoneSetter';
 
 // The setter against the simulated phone's "ringtone_set" channel.
@@ -10,14 +9,7 @@ import { ChannelRingtoneSetter, soundFileName } from './RingtoneSetter';
 const ASSET = 'downloaded_assets/audioplayer_1620373948_a98f1a2bc5/file_1620374131779.mp3';
 const assets = { loadBytes: async (key: string) => (key === ASSET ? mp3Bytes : Promise.reject(new Error(`Unable to load asset: "${key}"`))) };
 
-let uninstall: () => void;
-beforeEach(() => {
-  uninstall = installSimulatedDevice({ identity: { appName: 'Brenvox', packageName: 'com.brenvox' } });
-});
-afterEach(() => {
-  uninstall();
-  releasePhone();
-});
+installSimulatedDeviceForEachTest({ identity: { appName: 'Brenvox', packageName: 'com.brenvox' } });
 
 describe('ChannelRingtoneSetter', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { remainingTimeText } from './remainingTimeText';
-import { FakeCountdownClock as FakeClock } from './fakeCountdownClock';
+import { ManualClock } from '../../../platform/timers/testing/ManualClock';
 import { SleepCountdown } from './SleepCountdown';
 
 function countdown(seconds: number) {
-  const clock = new FakeClock();
+  const clock = new ManualClock();
   const labels: string[] = [];
   let finishedAt: number[] = [];
   const timer = new SleepCountdown(

@@ -12,14 +12,10 @@
 // from the start, so they do not drift. Relies on a clock (performance.now
 // and setTimeout by default) that tests replace.
 
-import { clampTimerDelay } from '../../../platform/timers';
+import { clampTimerDelay, type Clock } from '../../../platform/timers';
 
-export interface CountdownClock {
-  /** Milliseconds on a clock that only moves forward. */
-  now(): number;
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+/** A clock whose `now` only moves forward. */
+export type CountdownClock = Clock;
 
 export const browserCountdownClock: CountdownClock = {
   now: () => performance.now(),

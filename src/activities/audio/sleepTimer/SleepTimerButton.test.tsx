@@ -5,13 +5,13 @@ import { Navigator, NavigatorKey } from '../../../toolkit/navigation';
 import { Provide } from '../../../toolkit/providers';
 import { SettableModel } from '../page/pageTestKit';
 import { AudioPlayerModel } from '../player/AudioPlayerModel';
-import { FakeCountdownClock } from './fakeCountdownClock';
+import { ManualClock } from '../../../platform/timers/testing/ManualClock';
 import { SleepTimerButton } from './SleepTimerButton';
 
 function renderButton() {
   const model = new SettableModel('/audioplayer_a', true, new ActivePlayerModel());
   const pause = vi.spyOn(model, 'pause');
-  const clock = new FakeCountdownClock();
+  const clock = new ManualClock();
   const { unmount } = render(
     <Provide token={AudioPlayerModel} value={model}>
       <Navigator routes={new Map([['/', () => <SleepTimerButton clock={clock} />]])} initialRoute="/" navigatorKey={new NavigatorKey()} browserHistory={false} transitionDuration={0} />

@@ -30,7 +30,7 @@ import { Icon, IconData } from '../../../toolkit/icons';
 import { useNavigator, useRoute } from '../../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../../toolkit/providers';
 import { useSnackBars } from '../../../toolkit/snackbar';
-import { useContainerListener, useContainerState, useOwned } from '../../../toolkit/state';
+import { useContainerListener, useContainerState, useMountedRef, useOwned } from '../../../toolkit/state';
 import { ThemeProvider, useThemeData } from '../../../toolkit/theme';
 import { Colors, cssColor } from '../../../toolkit/theme/color';
 import { CropBusy, CropDone, CropFailed, CropImageReady } from '../crop/CropState';
@@ -94,13 +94,7 @@ export function GalleryViewerPage(props: GalleryViewerPageProps) {
 function useShown(): { readonly current: boolean } {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return {
     get current() {
       return mounted.current && navigator.routes.includes(route);

@@ -1,7 +1,9 @@
 // Small files and a fresh phone for tests of the simulated native pieces
 // and of the plug-ins that talk to them.
 
+import { afterEach, beforeEach } from 'vitest';
 import { BackendFileSystem, memoryFileBackend, setFileSystem, type FileSystem } from '../../filesystem';
+import { installSimulatedDevice, type InstallOptions } from '../installSimulatedDevice';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../SimulatedDevice';
 
 export const mp3Bytes = new Uint8Array([0x49, 0x44, 0x33, 0x04, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0xff, 0xfb, 0x90, 0x64]);
@@ -21,6 +23,28 @@ export function freshPhone(settings: Partial<SimulatedSettings> = {}): { device:
 export function releasePhone(): void {
   setSimulatedDevice(null);
   setFileSystem(null);
+}
+
+/**
+ * Installs the simulated native channels before each test of the file, and
+ * takes them and the phone away after it. `reinstall` puts channels with
+ * other options in place for the rest of one test.
+ */
+export function installSimulatedDeviceForEachTest(options: InstallOptions = {}): { reinstall: (other?: InstallOptions) => void } {
+  let uninstall: () => void = () => undefined;
+  beforeEach(() => {
+    uninstall = installSimulatedDevice(options);
+  });
+  afterEach(() => {
+    uninstall();
+    releasePhone();
+  });
+  return {
+    reinstall: (other = {}) => {
+      uninstall();
+      uninstall = installSimulatedDevice(other);
+    },
+  };
 }
 
 /** A phone with these settings and kept values in place of the process-wide one (`releasePhone` takes it away). */

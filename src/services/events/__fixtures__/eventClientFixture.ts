@@ -3,38 +3,8 @@
 import { Subject } from 'rxjs';
 import { EventEndpointConfig } from '../../../app/config';
 import { HttpResponse, SocketError } from '../../../platform/http';
-import { EventClient, type EventClock } from '../EventClient';
-
-export class ManualClock implements EventClock {
-  time = 1_767_072_000_000;
-  private nextId = 1;
-  readonly timers = new Map<number, { due: number; run: () => void }>();
-
-  now = () => this.time;
-
-  setTimeout = (run: () => void, ms: number) => {
-    const id = this.nextId++;
-    this.timers.set(id, { due: this.time + ms, run });
-    return id;
-  };
-
-  clearTimeout = (handle: unknown) => {
-    this.timers.delete(handle as number);
-  };
-
-  /** Moves time on, running every timer that falls due, in due order. */
-  advance(ms: number): void {
-    const end = this.time + ms;
-    for (;;) {
-      const next = [...this.timers.entries()].filter(([, t]) => t.due <= end).sort((a, b) => a[1].due - b[1].due)[0];
-      if (!next) break;
-      this.timers.delete(next[0]);
-      this.time = next[1].due;
-      next[1].run();
-    }
-    this.time = end;
-  }
-}
+import { ManualClock } from '../../../platform/timers/testing/ManualClock';
+import { EventClient } from '../EventClient';
 
 export const ENDPOINT = new EventEndpointConfig('https://events.maker.test', 'f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264', '3fa9c27e');
 
@@ -52,7 +22,7 @@ export function startClient(
   answers: Answer[] = [],
   { random = Math.random, reportFails = false }: { random?: () => number; reportFails?: boolean } = {},
 ) {
-  const clock = new ManualClock();
+  const clock = new ManualClock(1_767_072_000_000);
   const lifecycle = new Subject<string>();
   const printed: string[] = [];
   const pings: URL[] = [];

@@ -1,0 +1,1 @@
+export { useWindowSize, type WindowSize } from './useWindowSize';
