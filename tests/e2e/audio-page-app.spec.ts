@@ -51,3 +51,20 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await page.waitForTimeout(500);
   expect(await session(page)).toEqual({ title: 'Brenvox 3', state: 'playing' });
 });
+
+test('the speed menu of a playing page opens inside the screen: every speed is seen', async ({ page }) => {
+  await openDashboard(page);
+  await dashboard(page).getByRole('button', { name: 'Sonido 3, Rigtone 3' }).click();
+  const sonido = page.locator(`[data-route="${SONIDO_3}"]`);
+  await sonido.getByTestId('player-controls').getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(() => session(page)).toEqual({ title: 'Brenvox 3', state: 'playing' });
+  await sonido.getByRole('button', { name: 'Change playback speed' }).click();
+  const menu = page.getByRole('menu');
+  await transitionsDone(page);
+  for (const speed of ['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']) {
+    await expectSeen(menu.getByRole('menuitem', { name: speed, exact: true }), `the speed "${speed}" of the menu`);
+  }
+  await screenshot(page, 'audio-app-speed-menu');
+  await menu.getByRole('menuitem', { name: '2x', exact: true }).click();
+  await expectSeen(sonido.getByRole('button', { name: 'Change playback speed' }).getByText('2.0x'), 'the new speed on the button');
+});

@@ -3,10 +3,11 @@
 //
 // showDialog resolves with the value the dialog is popped with (undefined
 // when dismissed by the barrier or back). showMenu opens a menu at a point
-// and resolves with the chosen item's value.
+// (moved in from the navigator's far edges when it would not fit) and
+// resolves with the chosen item's value.
 
 import { Paper, MenuItem, MenuList, Typography, Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { dialogRoute, popupRoute } from './routes';
 import type { NavigatorState, RouteSettings } from './types';
 
@@ -108,17 +109,7 @@ export function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<
     popupRoute<T>({
       settings: options.settings,
       builder: () => (
-        <Paper
-          elevation={8}
-          sx={{
-            position: 'absolute',
-            left: Math.max(0, position.left),
-            top: Math.max(0, position.top),
-            minWidth: 112,
-            maxWidth: 280,
-            bgcolor: color,
-          }}
-        >
+        <PlacedMenu position={position} color={color}>
           <MenuList autoFocusItem role="menu">
             {items.map((item, index) => (
               <MenuItem
@@ -131,8 +122,52 @@ export function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<
               </MenuItem>
             ))}
           </MenuList>
-        </Paper>
+        </PlacedMenu>
       ),
     }),
+  );
+}
+
+/** Room kept between a moved-in menu and the navigator's right and bottom edges. */
+const MENU_EDGE_MARGIN = 8;
+
+/**
+ * The menu's sheet at `position`; once laid out it moves left or up just
+ * enough to end MENU_EDGE_MARGIN inside the navigator's area, and a menu
+ * taller than that area scrolls.
+ */
+function PlacedMenu({ position, color, children }: { position: ShowMenuOptions<unknown>['position']; color?: string; children: ReactNode }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  const [placed, setPlaced] = useState({ left: Math.max(0, position.left), top: Math.max(0, position.top), maxHeight: undefined as number | undefined });
+  useLayoutEffect(() => {
+    const element = sheet.current;
+    const area = element?.offsetParent;
+    if (!element || !area) return;
+    const room = (size: number) => Math.max(0, size - MENU_EDGE_MARGIN);
+    const within = (start: number, size: number, areaSize: number) => Math.max(0, Math.min(start, room(areaSize) - size));
+    const height = Math.min(element.scrollHeight, room(area.clientHeight));
+    setPlaced({
+      left: within(position.left, element.offsetWidth, area.clientWidth),
+      top: within(position.top, height, area.clientHeight),
+      maxHeight: element.scrollHeight > height ? height : undefined,
+    });
+  }, [position.left, position.top]);
+  return (
+    <Paper
+      ref={sheet}
+      elevation={8}
+      sx={{
+        position: 'absolute',
+        left: placed.left,
+        top: placed.top,
+        maxHeight: placed.maxHeight,
+        overflowY: placed.maxHeight === undefined ? undefined : 'auto',
+        minWidth: 112,
+        maxWidth: 280,
+        bgcolor: color,
+      }}
+    >
+      {children}
+    </Paper>
   );
 }
