@@ -98,7 +98,9 @@ test('search on the dashboard shows the nested results under the header', async 
   await openDashboard(page);
   const home = dashboard(page);
   // tapped where it is, as a finger does: a locator click may first nudge the page to scroll it into view
-  const search = (await home.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+  const searchButton = home.getByRole('button', { name: 'Search', exact: true });
+  await expectSeen(searchButton, 'the Search action');
+  const search = (await searchButton.boundingBox())!;
   await page.mouse.click(search.x + search.width / 2, search.y + search.height / 2);
   await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');
   const results = home.getByTestId('nested-search-results-view').getByRole('list', { name: 'Search results' });
