@@ -358,7 +358,10 @@ test('back right after "Crop and set as wallpaper" leaves the viewer and asks no
   await openGallery(page);
   await tiles(page).nth(10).click();
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByRole('region', { name: 'Crop wallpaper' })).toBeVisible();
+  const cropLayout = page.getByRole('region', { name: 'Crop wallpaper' });
+  await expect(cropLayout).toBeVisible();
+  // the crop frame is drawn once the picture is in
+  await expect(cropLayout.getByTestId('crop-handle')).toHaveCount(1);
   await page.evaluate(() => {
     const crop = [...document.querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.includes('Crop and set as wallpaper'));
     crop!.click();

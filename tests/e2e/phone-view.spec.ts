@@ -22,6 +22,7 @@ const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last
 const scrollView = (page: Page, name = MAIN) => route(page, name).getByTestId('dashboard-scroll-view');
 /** Taps the middle of an element as a finger does (a locator click may first scroll it into view). */
 async function tap(page: Page, target: Locator): Promise<void> {
+  await expectSeen(target);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
