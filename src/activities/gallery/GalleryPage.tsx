@@ -13,7 +13,7 @@
 // viewer through the navigation service.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
 import { ActivityPageScaffold } from '../../app/scaffold';
 import { ErrorView } from '../../app/shared/ErrorView';
@@ -22,6 +22,7 @@ import { useNavigator } from '../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../toolkit/providers';
 import { useSnackBars } from '../../toolkit/snackbar';
 import { useContainerListener, useContainerState, useOwned } from '../../toolkit/state';
+import { useViewportSize } from '../../toolkit/viewport';
 import type { GalleryActivity } from './model/GalleryActivity';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryModel } from './GalleryModel';
@@ -50,23 +51,13 @@ export function createGalleryModel(activity: GalleryActivity, connectivity: Conn
   return new GalleryModel(repository, connectivity);
 }
 
-function useScreenSize(): string {
-  const read = () => (typeof window === 'undefined' ? '0x0' : `${window.innerWidth}x${window.innerHeight}`);
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const update = () => setSize(read());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return size;
-}
-
 export function GalleryPage({ activity, connectivity, developerLog = (line) => console.debug(line) }: GalleryPageProps) {
   const model = useOwned(
     () => createGalleryModel(activity, connectivity ?? defaultConnectivity()),
     (owned) => owned.closeGalleryModel(),
   );
-  const screenSize = useScreenSize();
+  const { width, height } = useViewportSize();
+  const screenSize = `${width}x${height}`;
   useEffect(() => {
     void model.loadGallery();
   }, [model, screenSize]);

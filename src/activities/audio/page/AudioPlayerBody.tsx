@@ -13,6 +13,7 @@ import { ErrorView } from '../../../app/shared';
 import type { AnimationController } from '../../../toolkit/animation';
 import { Icon, IconData } from '../../../toolkit/icons';
 import { useThemeData, withOpacity } from '../../../toolkit/theme';
+import { useViewportSize } from '../../../toolkit/viewport';
 import { PlayerControlsRow, SeekBar, SpeedMenuButton, TrackTitleBlock } from '../controls';
 import { bodyRebuilds } from '../controls/predicates';
 import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState';
@@ -59,7 +60,7 @@ export function AudioPlayerBody({ listPanel, activity }: AudioPlayerBodyProps) {
 function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; active: boolean }) {
   const model = useAudioPlayerModel();
   const theme = useThemeData();
-  const artworkHeight = typeof window === 'undefined' ? 0 : window.innerWidth / 1.3;
+  const artworkHeight = useViewportSize().width / 1.3;
   return (
     <div data-testid="player-column" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
       <div data-testid="artwork-area" style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
