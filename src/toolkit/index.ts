@@ -15,4 +15,4 @@ export * from './panel';
 export * from './diagnostics';
 export * from './localization';
 export * from './tooltip';
-export * from './layout';
+export * from './viewport';

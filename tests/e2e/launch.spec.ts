@@ -64,6 +64,29 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   expect(blank, JSON.stringify(shown.filter((frame) => frame.splash < 1))).toEqual([]);
 });
 
+test('the dashboard is drawn with its fonts in: in the hand-over frame no face is still loading, its icons are drawn', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } }]);
+  await page.addInitScript((main) => {
+    const sample = () => {
+      if (!document.querySelector(`[data-route="${main}"]`)) {
+        requestAnimationFrame(sample);
+        return;
+      }
+      (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+        loading: [...document.fonts].filter((face) => face.status === 'loading').map((face) => `${face.family} ${face.weight}`),
+        icons: document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)),
+      };
+    };
+    requestAnimationFrame(sample);
+  }, MAIN);
+  await page.goto('/?consent=consent&push=allow');
+  await expect(page.locator(`[data-route="${MAIN}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
+  const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame);
+  expect(await first.jsonValue()).toEqual({ loading: [], icons: true });
+  await expectSeen(page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'Search', exact: true }), 'the Search button');
+});
+
 /** Holds the app's scripts back until the returned function is called: only the HTML and its stylesheet are drawn. */
 async function holdScripts(page: Page): Promise<() => Promise<void>> {
   const held: (() => Promise<void>)[] = [];

@@ -18,11 +18,11 @@ import { navigationServiceInstance } from '../../app/navigation/navigationServic
 import { ActivityPageScaffold } from '../../app/scaffold';
 import { ErrorView } from '../../app/shared/ErrorView';
 import { connectivity as defaultConnectivity, type Connectivity } from '../../platform/network';
-import { useWindowSize } from '../../toolkit/layout';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../toolkit/providers';
 import { useSnackBars } from '../../toolkit/snackbar';
 import { useContainerListener, useContainerState, useOwned } from '../../toolkit/state';
+import { useViewportSize } from '../../toolkit/viewport';
 import type { GalleryActivity } from './model/GalleryActivity';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryModel } from './GalleryModel';
@@ -56,7 +56,8 @@ export function GalleryPage({ activity, connectivity, developerLog = (line) => c
     () => createGalleryModel(activity, connectivity ?? defaultConnectivity()),
     (owned) => owned.closeGalleryModel(),
   );
-  const screenSize = useWindowSize();
+  const { width, height } = useViewportSize();
+  const screenSize = `${width}x${height}`;
   useEffect(() => {
     void model.loadGallery();
   }, [model, screenSize]);

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useProgressiveImage } from './useProgressiveImage';
 
@@ -43,5 +43,19 @@ describe('useProgressiveImage', () => {
     await waitFor(() => expect(result.current.status).toBe('loaded'));
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('asks for nothing until the frame that shows the view is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const fetch = vi.fn(async () => jpeg());
+    vi.stubGlobal('fetch', fetch);
+    const { result } = renderHook(() => useProgressiveImage(['thumb.jpg']));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect([fetch.mock.calls.length, result.current.status]).toEqual([0, 'loading']);
+    act(() => frames.forEach((run) => run(0)));
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,11 @@
 // length, and null otherwise. Each URL in `urls` is tried in turn (a grid
 // thumbnail first, then the full picture); a non-2xx answer, an HTML answer
 // (a single-page server's fallback) or a failed request moves to the next.
+// The requests start once the view's frame is painted: a page of tiles is
+// drawn first, its pictures fetched after.
 
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../toolkit/async';
 
 export type ProgressiveImage =
   | { readonly status: 'loading'; readonly progress: number | null }
@@ -42,7 +45,7 @@ export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
     const controller = new AbortController();
     let objectUrl: string | null = null;
     setImage({ status: 'loading', progress: null });
-    void (async () => {
+    const load = async () => {
       for (const url of key.split('\n')) {
         try {
           const blob = await fetchImageWithProgress(
@@ -61,8 +64,10 @@ export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
         }
       }
       setImage({ status: 'failed' });
-    })();
+    };
+    const cancel = afterNextPaint(() => void load());
     return () => {
+      cancel();
       controller.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };

@@ -6,7 +6,8 @@
 // The closed drawer is built just after the page's first paint, not with it.
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useAfterFirstPaint } from '../../toolkit/async';
 import { cssColor, ThemeProvider, useTextDirection, useThemeData } from '../../toolkit/theme';
 import type { AppDrawer } from '../config';
 import { buildDrawerTheme } from './buildDrawerTheme';
@@ -30,20 +31,6 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
 }
 
 const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
-
-/** True from the frame after the page's first paint on: the page is drawn before its drawer is built. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
 
 function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   const control = useDrawerControl()!;

@@ -31,6 +31,7 @@ import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
 import { Provide, ProvideContainer, useLookup } from '../../toolkit/providers';
 import { TextDirectionScope, ThemeProvider } from '../../toolkit/theme';
+import { preloadTooltip } from '../../toolkit/tooltip';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
@@ -135,7 +136,12 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       assetUrl: services.assetUrl,
       clock: services.splashClock,
       launchScreen: services.launchScreen,
-      prepareTarget: () => splashTargetEntry(config).prepareFirstScreen(config.activityEntries),
+      prepareTarget: () => {
+        // the app bar's Search tooltip is code of its own: in before the first page is shown, so that
+        // its arrival does not build the page's search buttons again just after the hand-over
+        void preloadTooltip();
+        return splashTargetEntry(config).prepareFirstScreen(config.activityEntries);
+      },
     }),
     [services, config],
   );

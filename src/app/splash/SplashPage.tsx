@@ -5,7 +5,8 @@
 // then the target activity opens through the navigation service with every
 // route below it removed. While it waits, the target's first screen is got
 // ready (`prepareTarget`) and its page built hidden beneath the splash
-// (`prepareNamed`), so that the target is drawn under the fading splash.
+// (`prepareNamed`), with the fonts its text is drawn with loaded, so that the
+// target is drawn under the fading splash as it will stay.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -15,12 +16,13 @@ import type { SplashConfig } from '../config';
 import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
 import { runDetached } from '../../toolkit/async';
-import { useWindowSize } from '../../toolkit/layout';
-import { useNavigator } from '../../toolkit/navigation';
+import { loadFontsDrawnIn } from '../../toolkit/fonts';
+import { findPreparedLayer, useNavigator } from '../../toolkit/navigation';
+import { useViewportSize } from '../../toolkit/viewport';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
 import { AppStartupReady } from '../wrapper/AppStartupModel';
 import { argbToCss } from './argbColor';
-import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
+import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
 import { systemClock, type SplashClock } from './SplashTimer';
 
@@ -59,6 +61,23 @@ function within(ready: Promise<unknown>, ms: number, clock: SplashClock): Promis
   });
 }
 
+/** How often, and how long, the splash looks for the target's page built hidden. */
+const PREPARED_LOOK_MS = 50;
+const PREPARED_LOOKS = 40;
+
+/** The target's hidden layer once its page is drawn; null when it is not drawn in time or the splash went. */
+function preparedLayer(route: string, clock: SplashClock, live: () => boolean): Promise<Element | null> {
+  return new Promise((done) => {
+    let looks = 0;
+    const look = () => {
+      const layer = live() ? findPreparedLayer(route) : null;
+      if (layer || !live() || ++looks >= PREPARED_LOOKS) done(layer);
+      else clock.setTimeout(look, PREPARED_LOOK_MS);
+    };
+    look();
+  });
+}
+
 export interface SplashPageProps {
   readonly config: SplashConfig;
   readonly target: ActivityConfig;
@@ -79,7 +98,7 @@ function setOverlays(services: SplashServices, overlays: readonly SystemOverlay[
 export function SplashPage({ config, target, services }: SplashPageProps) {
   const navigator = useNavigator();
   const startup = useAppStartupModel();
-  const screen = useWindowSize();
+  const screen: Size = useViewportSize();
   // whether the wait has started (start-up ready); shown as data-waiting for tests and tools
   const [waiting, setWaiting] = useState(false);
   const indicator = useRef<HTMLDivElement>(null);
@@ -112,9 +131,12 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
         take(1),
       )
       .subscribe(() => {
-        // once the target's code and pictures are in, its page is built hidden beneath the splash
+        // once the target's code and pictures are in, its page is built hidden beneath the splash;
+        // the fonts its text is drawn with are loaded while the wait lasts (the hand-over does not wait for them)
         prepared = (services.prepareTarget?.() ?? prepared).then(() => {
-          if (live) navigator.prepareNamed?.(target.route);
+          if (!live || !navigator.prepareNamed) return;
+          navigator.prepareNamed(target.route);
+          void preparedLayer(target.route, clock, () => live).then((layer) => (layer ? loadFontsDrawnIn(layer) : undefined));
         });
         sequence.onStartupReady();
         setWaiting(true);

@@ -1,1 +1,2 @@
 export { runDetached } from './runDetached';
+export { afterNextPaint, useAfterFirstPaint } from './afterNextPaint';

@@ -12,6 +12,7 @@ export { NavigatorKey } from './types';
 export { pageRoute, dialogRoute, popupRoute } from './routes';
 export type { PageRouteOptions, DialogRouteOptions } from './routes';
 export { Navigator, UnknownRoutePage } from './Navigator';
+export { findPreparedLayer } from './preparedLayer';
 export type { NavigatorProps, SystemBackSource } from './Navigator';
 export { useNavigator, useRoute, useNavigatorRoutes, useBackHandler, useLocalHistoryEntry } from './hooks';
 export type { RouteInfo } from './hooks';

@@ -4,15 +4,18 @@
 // artwork area (music icon; the artwork while active; the sliding track
 // list over them), the title block, the seek bar, the controls row, and the
 // speed menu and sleep-timer button. It is rebuilt for every new state
-// except one that only flipped the active flag.
+// except one that only flipped the active flag. The closed track list is
+// built just after the page's first paint.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo } from 'react';
 import { TracksStatus } from '../../../app/activity/enumerations';
 import { ErrorView } from '../../../app/shared';
 import type { AnimationController } from '../../../toolkit/animation';
+import { useAfterFirstPaint } from '../../../toolkit/async';
 import { Icon, IconData } from '../../../toolkit/icons';
 import { useThemeData, withOpacity } from '../../../toolkit/theme';
+import { useViewportSize } from '../../../toolkit/viewport';
 import { PlayerControlsRow, SeekBar, SpeedMenuButton, TrackTitleBlock } from '../controls';
 import { bodyRebuilds } from '../controls/predicates';
 import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState';
@@ -30,7 +33,14 @@ const Seek = memo(SeekBar);
 const Controls = memo(PlayerControlsRow);
 const Speed = memo(SpeedMenuButton);
 const SleepTimer = memo(SleepTimerButton);
-const TrackList = memo(TrackListPanel);
+const TrackListView = memo(TrackListPanel);
+
+/** The track list takes no room while closed: it is built once the page has been painted, or at once when it is open. */
+const TrackList = memo(function TrackList({ listPanel }: { listPanel: AnimationController }) {
+  const painted = useAfterFirstPaint();
+  if (!painted && listPanel.value === 0) return null;
+  return <TrackListView listPanel={listPanel} />;
+});
 const Artwork = memo(ArtworkView);
 
 export interface AudioPlayerBodyProps {
@@ -59,7 +69,7 @@ export function AudioPlayerBody({ listPanel, activity }: AudioPlayerBodyProps) {
 function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; active: boolean }) {
   const model = useAudioPlayerModel();
   const theme = useThemeData();
-  const artworkHeight = typeof window === 'undefined' ? 0 : window.innerWidth / 1.3;
+  const artworkHeight = useViewportSize().width / 1.3;
   return (
     <div data-testid="player-column" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
       <div data-testid="artwork-area" style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>

@@ -2,9 +2,11 @@
 // screen with a 0.3 bottom line in colour 10, holding the SearchField,
 // revealed from the right while the SearchModeModel above is not inactive.
 // On the back key it sends CloseSearch and keeps the page when the bar was
-// last drawn open; otherwise the page may be left.
+// last drawn open; otherwise the page may be left. The closed bar's field is
+// built just after the page's first paint.
 
 import { useRef } from 'react';
+import { useAfterFirstPaint } from '../../../toolkit/async';
 import { useBackHandler } from '../../../toolkit/navigation/hooks';
 import { useLookup } from '../../../toolkit/providers';
 import { useContainerState } from '../../../toolkit/state/hooks';
@@ -22,6 +24,8 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   const model = useLookup(SearchModeModel);
   const state = useContainerState(model);
   const theme = useThemeData();
+  const painted = useAfterFirstPaint();
+  const visible = !(state instanceof SearchModeInactive);
   const drawn = useRef(state);
   drawn.current = state;
   useBackHandler(() => {
@@ -29,7 +33,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
     return drawn.current instanceof SearchModeActive;
   });
   return (
-    <SearchBarReveal visible={!(state instanceof SearchModeInactive)}>
+    <SearchBarReveal visible={visible}>
       <div
         role="search"
         style={{
@@ -43,7 +47,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
           padding: '0 8px',
         }}
       >
-        <SearchField model={model} onSearch={onSearch} />
+        {(painted || visible) && <SearchField model={model} onSearch={onSearch} />}
       </div>
     </SearchBarReveal>
   );

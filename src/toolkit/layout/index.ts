@@ -1,1 +1,0 @@
-export { useWindowSize, type WindowSize } from './useWindowSize';

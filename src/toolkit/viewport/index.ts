@@ -1,0 +1,1 @@
+export { useViewportSize, viewportSize, type ViewportSize } from './viewportSize';
