@@ -5,6 +5,8 @@
 // args that are not a list, or values in it that are not plain data (texts,
 // numbers, flags, null, lists and plain objects, nested at most 16 deep).
 
+import { isPlainMap } from '../channel/plainData';
+
 export interface HandlerCall {
   readonly handler: string;
   readonly args: readonly unknown[];
@@ -12,23 +14,16 @@ export interface HandlerCall {
 
 const maxDepth = 16;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  // a posted object arrives built in the receiving window, so its prototype is this window's
-  return prototype === Object.prototype || prototype === null;
-}
-
 function isPlainData(value: unknown, depth: number): boolean {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return Number.isFinite(value);
   if (depth >= maxDepth) return false;
   if (Array.isArray(value)) return value.every((item) => isPlainData(item, depth + 1));
-  return isPlainObject(value) && Object.values(value).every((item) => isPlainData(item, depth + 1));
+  return isPlainMap(value) && Object.values(value).every((item) => isPlainData(item, depth + 1));
 }
 
 export function handlerCallOf(data: unknown): HandlerCall | null {
-  if (!isPlainObject(data)) return null;
+  if (!isPlainMap(data)) return null;
   const { handler, args } = data;
   if (typeof handler !== 'string' || handler === '') return null;
   if (args !== undefined && !Array.isArray(args)) return null;

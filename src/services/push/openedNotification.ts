@@ -4,13 +4,7 @@
 // plain map (an array, a text, a number).
 
 import type { OpenedNotification } from '../../app/navigation';
-
-/** Whether the value is a plain object (no array, no class instance): the maps that messages carry. */
-export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+import { isPlainMap } from '../../platform/channel/plainData';
 
 export function openedNotificationOf(result: unknown): OpenedNotification {
   const notification = isPlainMap(result) ? result.notification : undefined;

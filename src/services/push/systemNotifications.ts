@@ -14,7 +14,7 @@
 // Relies on: public/push-sw.js, served beside the app.
 
 import type { Observable } from 'rxjs';
-import { isPlainMap } from './openedNotification';
+import { isPlainMap } from '../../platform/channel/plainData';
 
 export interface TrayContent {
   readonly title: string;
