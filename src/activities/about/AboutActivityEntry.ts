@@ -2,20 +2,13 @@
 // items that stand for it (see ActivityEntry). The about page is code of its
 // own, fetched when "/about" is first pushed.
 
-import type { ReactNode } from 'react';
-import { ActivityEntry } from '../../app/activity/ActivityEntry';
 import { lazyPage } from '../../app/activity/lazyPage';
+import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { AboutActivity } from './model/AboutActivity';
 
 const aboutPage = lazyPage(() => import('./AboutPage'), (module) => module.AboutPage);
 
-export class AboutActivityEntry extends ActivityEntry<AboutActivity, DashboardItem> {
-  override preloadPage(): Promise<unknown> {
-    return aboutPage.preload();
-  }
-
-  override buildPage(): ReactNode {
-    return aboutPage.build({ activity: this.activity });
-  }
+export class AboutActivityEntry extends LazyPageEntry<AboutActivity, DashboardItem> {
+  protected readonly page = aboutPage;
 }

@@ -2,20 +2,13 @@
 // items that stand for it (see ActivityEntry). The web view page is code of
 // its own, fetched when its route is first pushed.
 
-import type { ReactNode } from 'react';
-import { ActivityEntry } from '../../app/activity/ActivityEntry';
 import { lazyPage } from '../../app/activity/lazyPage';
+import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../dashboard/model/DashboardItem';
 import type { WebViewActivity } from './model/WebViewActivity';
 
 const webViewPage = lazyPage(() => import('./WebViewPage'), (module) => module.WebViewPage);
 
-export class WebViewActivityEntry extends ActivityEntry<WebViewActivity, DashboardItem> {
-  override preloadPage(): Promise<unknown> {
-    return webViewPage.preload();
-  }
-
-  override buildPage(): ReactNode {
-    return webViewPage.build({ activity: this.activity });
-  }
+export class WebViewActivityEntry extends LazyPageEntry<WebViewActivity, DashboardItem> {
+  protected readonly page = webViewPage;
 }
