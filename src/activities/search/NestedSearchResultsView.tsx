@@ -4,6 +4,7 @@
 // `overlap` px that the collapsing header covers. A tap hides the keyboard.
 
 import LinearProgress from '@mui/material/LinearProgress';
+import { memo } from 'react';
 import type { ActivityConfig } from '../../app/activity';
 import { SearchFailed, type SearchModel, type SearchResultItem } from '../../app/shared';
 import { usePageSearchModel } from './usePageSearchModel';
@@ -26,30 +27,35 @@ export interface NestedSearchResultsViewProps {
 }
 
 export function NestedSearchResultsView({ model, overlap = 0, minHeight = 0 }: NestedSearchResultsViewProps) {
-  const state = useContainerState(usePageSearchModel(model));
-  const items = state.items as readonly SearchResultItem<ActivityConfig>[];
+  // the height follows the header frame by frame; the results inside are drawn again only when they change
   return (
     <div data-testid="nested-search-results-view" onClick={hideKeyboard} style={{ position: 'relative', width: '100%', minHeight, overflow: 'hidden', background: 'transparent' }}>
-      {state instanceof SearchFailed ? (
-        <CentredMessage text={SEARCH_FAILED_TEXT} />
-      ) : state.loading && items.length === 0 ? (
-        <CentredSpinner />
-      ) : items.length > 0 ? (
-        <ul aria-label="Search results" aria-busy={state.loading} style={{ listStyle: 'none', margin: 0, padding: `${overlap}px 0 0 0` }}>
-          {state.loading && (
-            <li style={{ height: NESTED_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
-            </li>
-          )}
-          {items.map((item, index) => (
-            <li key={index} style={{ height: NESTED_ROW_HEIGHT }}>
-              <SearchResultTile item={item} height={NESTED_ROW_HEIGHT} />
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <CentredMessage text={NO_MATCHES_TEXT} />
-      )}
+      <NestedResults model={model} overlap={overlap} />
     </div>
   );
 }
+
+const NestedResults = memo(function NestedResults({ model, overlap }: { readonly model?: SearchModel; readonly overlap: number }) {
+  const state = useContainerState(usePageSearchModel(model));
+  const items = state.items as readonly SearchResultItem<ActivityConfig>[];
+  return state instanceof SearchFailed ? (
+    <CentredMessage text={SEARCH_FAILED_TEXT} />
+  ) : state.loading && items.length === 0 ? (
+    <CentredSpinner />
+  ) : items.length > 0 ? (
+    <ul aria-label="Search results" aria-busy={state.loading} style={{ listStyle: 'none', margin: 0, padding: `${overlap}px 0 0 0` }}>
+      {state.loading && (
+        <li style={{ height: NESTED_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+        </li>
+      )}
+      {items.map((item, index) => (
+        <li key={index} style={{ height: NESTED_ROW_HEIGHT }}>
+          <SearchResultTile item={item} height={NESTED_ROW_HEIGHT} />
+        </li>
+      ))}
+    </ul>
+  ) : (
+    <CentredMessage text={NO_MATCHES_TEXT} />
+  );
+});
