@@ -57,10 +57,9 @@ export function GalleryPage({ activity, connectivity, developerLog = (line) => c
     (owned) => owned.closeGalleryModel(),
   );
   const { width, height } = useViewportSize();
-  const screenSize = `${width}x${height}`;
   useEffect(() => {
     void model.loadGallery();
-  }, [model, screenSize]);
+  }, [model, width, height]);
   useEffect(() => {
     // the viewer's code arrives while the grid is looked at; a failure is retried on a tap
     loadGalleryViewer().catch(() => undefined);

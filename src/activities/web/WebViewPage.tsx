@@ -18,7 +18,8 @@ import type { NavigatorState } from '../../toolkit/navigation/types';
 import { ProvideContainer, useLookup, useMaybeLookup } from '../../toolkit/providers';
 import { keepErrorPages, showErrorPage, WEB_VIEW_ERROR_PAGE } from './errorPages';
 import type { WebViewActivity } from './model/WebViewActivity';
-import { overrideWebViewUrlLoading, type WebLinkContext } from './overrideWebViewUrlLoading';
+import { overrideWebViewUrlLoading } from './overrideWebViewUrlLoading';
+import type { WebLinkContext } from './WebLinkContext';
 import { goBackInWebView } from './webViewBack';
 import { WebViewPageModel } from './WebLoadModel';
 

@@ -18,7 +18,8 @@ export {
   WebContentLoaded,
 } from './webLoadStates';
 export { overrideWebViewUrlLoading, parseDeepLink, DEEP_LINK_SCHEMES } from './overrideWebViewUrlLoading';
-export type { WebLinkContext, LinkDependencies, DeepLink } from './overrideWebViewUrlLoading';
+export type { LinkDependencies, DeepLink } from './overrideWebViewUrlLoading';
+export type { WebLinkContext } from './WebLinkContext';
 export { openWebSubPage, ASSET_FOLDER } from './openWebSubPage';
 export { WEB_VIEW_ERROR_PAGE, WEB_CONTENT_ERROR_PAGE, keepErrorPages, showErrorPage } from './errorPages';
 export { webViewBackSteps, goBackInWebView } from './webViewBack';

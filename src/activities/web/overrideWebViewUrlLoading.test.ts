@@ -4,7 +4,8 @@ import { PlainActivity } from '../../app/activity/__fixtures__/plainActivity';
 import type { AppConfig } from '../../app/config/AppConfig';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { WebViewActivity } from './model/WebViewActivity';
-import { overrideWebViewUrlLoading, parseDeepLink, type LinkDependencies, type WebLinkContext } from './overrideWebViewUrlLoading';
+import { overrideWebViewUrlLoading, parseDeepLink, type LinkDependencies } from './overrideWebViewUrlLoading';
+import type { WebLinkContext } from './WebLinkContext';
 
 const base = { icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'), searchType: SearchType.none, bannerShown: true, interstitialOnEntry: true };
 const localPage = new WebViewActivity({ ...base, route: '/custompage_1619536082_9473f3b536', title: 'Fase lunar', pageSource: 'downloaded_assets/custompage_1619536082_9473f3b536/index.html' });

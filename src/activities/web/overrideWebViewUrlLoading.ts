@@ -17,7 +17,6 @@ import type { ActivityConfig } from '../../app/activity/ActivityConfig';
 import type { ActivityEntry } from '../../app/activity/ActivityEntry';
 import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
-import { urlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { NavigationAction, NavigationActionPolicy } from '../../platform/webview';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { WebViewActivity } from './model/WebViewActivity';
@@ -27,7 +26,6 @@ import type { WebLinkContext } from './WebLinkContext';
 export const DEEP_LINK_SCHEMES = Object.freeze(['quorlinV3://', 'quorlinv3://']);
 const platformPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-export type { WebLinkContext } from './WebLinkContext';
 
 export interface LinkDependencies extends SubPageDependencies {
   navigateToRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void>;
@@ -37,7 +35,7 @@ export interface LinkDependencies extends SubPageDependencies {
 
 export const defaultLinkDependencies: LinkDependencies = {
   navigateToRoute: (activity, navigator) => navigationServiceInstance().navigateToRoute(activity, navigator),
-  launchUrlExternally: (url) => launchUrlExternally(url, urlLauncher()),
+  launchUrlExternally: (url) => launchUrlExternally(url),
   developerLog: (message) => console.debug(message),
 };
 

@@ -20,7 +20,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { EventEndpointConfig } from '../../app/config';
 import { HttpClient, httpClient, type HttpResponse } from '../../platform/http';
 import { appLifecycle } from '../../platform/lifecycle';
-import { clampTimerDelay, systemClock, type Clock } from '../../platform/timers';
+import { systemClock, type Clock } from '../../platform/timers';
 import { applyPingAnswer } from './applyPingAnswer';
 import { EVENT_PATH, impressionReportUrl, PING_PATH, pingUrl } from './eventUrls';
 import { signEventRequest } from './signEventRequest';
@@ -206,7 +206,7 @@ export class EventClient extends EventClientBase {
     const handle = this.clock.setTimeout(() => {
       if (this.pingTimer === handle) this.pingTimer = null;
       void this.sendEventPing();
-    }, clampTimerDelay(PING_INTERVAL_MS));
+    }, PING_INTERVAL_MS);
     this.pingTimer = handle;
   }
 

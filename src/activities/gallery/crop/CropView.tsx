@@ -13,6 +13,7 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { Icon, IconData } from '../../../toolkit/icons';
 import { useThemeData } from '../../../toolkit/theme';
+import { viewportSize } from '../../../toolkit/viewport';
 import { cssColor } from '../../../toolkit/theme/color';
 import { useObjectUrl } from '../../../app/shared/useObjectUrl';
 import { initialCropFrame, type PercentFrame } from './cropGeometry';
@@ -66,8 +67,9 @@ const handleCss = `
 `;
 
 export function screenAspectRatio(): number {
-  if (typeof window === 'undefined' || !(window.innerWidth > 0) || !(window.innerHeight > 0)) return 9 / 16;
-  return window.innerWidth / window.innerHeight;
+  const { width, height } = viewportSize();
+  if (!(width > 0) || !(height > 0)) return 9 / 16;
+  return width / height;
 }
 
 export interface CropViewProps {
