@@ -9,8 +9,7 @@ export function option(name, fallback) {
 
 /** The number after `--name`, or `fallback` when the option is not given. */
 export function numberOption(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+  return Number(option(name, fallback));
 }
 
 export const smoke = process.argv.includes('--smoke');

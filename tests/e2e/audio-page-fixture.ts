@@ -34,3 +34,6 @@ export const pageOf = (page: Page, route: string) => page.locator(`[data-route="
 export const playerControls = (scope: Locator) => scope.getByTestId('player-controls');
 export const playButton = (scope: Locator) => playerControls(scope).getByRole('button', { name: 'Play', exact: true });
 export const pauseButton = (scope: Locator) => playerControls(scope).getByRole('button', { name: 'Pause', exact: true });
+
+/** Seconds of a time label ("01:05" is 65). */
+export const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, openAudioFixture, pageOf, pauseButton, playButton, popRoute, pushRoute, SONIDO_6 } from './audio-page-fixture';
+import { buildAudioFixture, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_6 } from './audio-page-fixture';
 import { expectSeen, expectTextSeen } from './support/seen';
 import { transitionsDone } from './support/animations';
 
@@ -19,7 +19,6 @@ test.beforeAll(async () => {
 });
 
 const seekSlider = (scope: Locator) => scope.getByRole('slider', { name: 'Seek' });
-const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 const TRACK_6 = '**/__audio/downloaded_assets/audioplayer_1618824885_a89fd0e3b7/*.mp3';
 
 interface CapturedSession {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, DASHBOARD, openAudioFixture, pageOf, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { buildAudioFixture, DASHBOARD, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
 
 // The audio pages of the real app: play, pause and seek on a "Sonido" page;
 // a second page while the first plays; back to the dashboard with the sound
@@ -17,7 +17,6 @@ test.beforeAll(async () => {
 
 const session = (page: Page) =>
   page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
-const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
 test('a "Sonido" page: spinner, then the player; play, pause and seek steer the sound and the notification', async ({ page }) => {
   const problems: string[] = [];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { expectSeen } from './support/seen';
+import { expectSeen, tap } from './support/seen';
 import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
 import { navigationTargets } from './support/analyticsLog';
 
@@ -98,10 +98,7 @@ test('search on the dashboard shows the nested results under the header', async 
   await openDashboard(page);
   const home = dashboard(page);
   // tapped where it is, as a finger does: a locator click may first nudge the page to scroll it into view
-  const searchButton = home.getByRole('button', { name: 'Search', exact: true });
-  await expectSeen(searchButton, 'the Search action');
-  const search = (await searchButton.boundingBox())!;
-  await page.mouse.click(search.x + search.width / 2, search.y + search.height / 2);
+  await tap(page, home.getByRole('button', { name: 'Search', exact: true }), 'the Search action');
   await home.getByRole('textbox', { name: 'Search' }).pressSequentially('tono');
   const results = home.getByTestId('nested-search-results-view').getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { expectSeen } from './support/seen';
 import { TEST_BUILD_URL } from './support/testBuild';
 import { transitionsDone } from './support/animations';
 
@@ -68,7 +69,7 @@ test('the shipped build ignores "?shop=test": no shop, the dashboard searches it
   const asked = await answerOutside(page);
   await openMainDashboard(page);
   const home = page.locator(`[data-route="${MAIN}"]`);
-  await expect(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 })).toBeVisible();
+  await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the dashboard title');
   await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
   await search(page, 'perdiz');
   await expect(home.getByRole('button', { name: 'Reclamo de perdiz' })).toHaveCount(0);

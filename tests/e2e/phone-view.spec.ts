@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
-import { expectButtonsAsWritten, expectNoSidewaysScroll, expectOpaqueBackdrop, expectSeen, expectTextSeen } from './support/seen';
+import { expectButtonsAsWritten, expectNoSidewaysScroll, expectOpaqueBackdrop, expectSeen, expectTextSeen, tap } from './support/seen';
 
 // What a person sees on a 360 x 640 phone in the built app: every page kind
 // with its main texts on screen and nothing to scroll sideways, the
@@ -20,12 +20,6 @@ const MATCHER_CHUNK = /\/assets\/tagSearch-[^/]*\.js$/;
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const scrollView = (page: Page, name = MAIN) => route(page, name).getByTestId('dashboard-scroll-view');
-/** Taps the middle of an element as a finger does (a locator click may first scroll it into view). */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expectSeen(target);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Lets timers and transitions run out and two frames be drawn. */
 async function settle(page: Page, ms = 600): Promise<void> {

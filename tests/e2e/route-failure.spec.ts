@@ -34,7 +34,8 @@ test('a gallery whose code cannot be fetched shows the error panel; back and "Tr
   await expectTextSeen(failed, '"Fondos de pantalla" could not be opened');
   await expectSeen(failed.getByRole('button', { name: 'Try again' }), 'the "Try again" button');
   expect(refused).toBeGreaterThan(0);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // the dashboard stays beneath the failed route
+  await expect(home).toBeAttached();
   await screenshot(page, 'route-failure-panel');
 
   // the back key leaves the failed route for the dashboard, which kept its place

@@ -206,3 +206,10 @@ export async function seeThroughBackdrop(target: Locator): Promise<string | null
 export async function expectOpaqueBackdrop(target: Locator, what?: string): Promise<void> {
   expect(await seeThroughBackdrop(target), `${what ?? String(target)} should be read against an opaque surface`).toBeNull();
 }
+
+/** Taps the middle of an element once it is seen, as a finger does (a locator click may first scroll it into view). */
+export async function tap(page: Page, target: Locator, what?: string): Promise<void> {
+  await expectSeen(target, what);
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
