@@ -75,7 +75,10 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
       }
       (window as unknown as { __firstFrame: unknown }).__firstFrame = {
         loading: [...document.fonts].filter((face) => face.status === 'loading').map((face) => `${face.family} ${face.weight}`),
-        icons: document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)),
+        // check() alone also answers true when no face of the family is declared at all
+        icons:
+          document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)) &&
+          [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Material Icons' && face.status === 'loaded'),
       };
     };
     requestAnimationFrame(sample);
