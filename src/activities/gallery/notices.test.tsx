@@ -24,8 +24,8 @@ function host() {
 
 describe('wallpaper notices', () => {
   it.each([
-    ['the error notice: colour 8 on colour 7', showErrorNotice, 'error-notice', 'rgb(8, 8, 8)', '#070707'],
-    ['the success notice: colour 2 on colour 1', showWallpaperSetNotice, 'wallpaper-notice', 'rgb(2, 2, 2)', '#010101'],
+    ['the error notice: colour 8 on colour 7', showErrorNotice, 'error-notice', 'rgb(8, 8, 8)', 0xff070707],
+    ['the success notice: colour 2 on colour 1', showWallpaperSetNotice, 'wallpaper-notice', 'rgb(2, 2, 2)', 0xff010101],
   ])('%s, for 4 seconds', (_case, show, testId, text, background) => {
     const queue = host();
     act(() => void show(queue, theme, 'There was an error.'));

@@ -9,7 +9,6 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/fonts/textStyleCss';
 import { SnackBarHost, useMaybeSnackBars, type SnackBarQueue } from '../../toolkit/snackbar';
-import { cssColor } from '../../toolkit/theme/color';
 import { TextStyle } from '../../toolkit/theme/TextTheme';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 
@@ -24,7 +23,7 @@ function notice(snackBars: SnackBarQueue, theme: ThemeData, text: string, textCo
         {text}
       </span>
     ),
-    backgroundColor: cssColor(scheme.color(background)),
+    backgroundColor: scheme.color(background),
     duration: NOTICE_DURATION_MS,
   });
 }

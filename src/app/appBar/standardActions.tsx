@@ -2,7 +2,7 @@
 //
 // "Search" sends OpenSearch to the bar's SearchModeModel and, when the bar
 // closes while the keyboard focus is in it (or has fallen to the page's body),
-// takes the focus back; "About" pushes the
+// takes the focus back (drawn unfocused: no ring, no tooltip); "About" pushes the
 // named route "/about" straight onto the page's navigator (not through the
 // navigation service). A page lists Search first when its search type is not
 // none, then the activity's own actions, then About unless it is "/about".
@@ -19,6 +19,9 @@ import { OpenSearch, SearchModeActive, SearchModeInactive, SearchModeModel } fro
 
 export const ABOUT_ROUTE = '/about';
 
+/** Focus options for a focus the user did not move: no focus ring (browsers without the option draw theirs). */
+const unringedFocus = { preventScroll: true, focusVisible: false } as FocusOptions;
+
 /** Whether the keyboard focus is in a search bar, or nowhere in particular. */
 function focusLeftInSearchBar(): boolean {
   const active = document.activeElement;
@@ -34,7 +37,8 @@ export function SearchButton() {
     const subscription = searchMode.stream.subscribe((next) => {
       const closed = previous instanceof SearchModeActive && next instanceof SearchModeInactive;
       previous = next;
-      if (closed && button.current?.isConnected && focusLeftInSearchBar()) button.current.focus({ preventScroll: true });
+      // without a focus ring, so that neither the ring nor the tooltip it opens stays on the button
+      if (closed && button.current?.isConnected && focusLeftInSearchBar()) button.current.focus(unringedFocus);
     });
     return () => subscription.unsubscribe();
   }, [searchMode]);

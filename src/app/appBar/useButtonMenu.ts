@@ -5,7 +5,7 @@
 import { useRef, type RefObject } from 'react';
 import { showMenu, type MenuEntry } from '../../toolkit/navigation/dialogs';
 import { useNavigator } from '../../toolkit/navigation/hooks';
-import { cssColor, useThemeData } from '../../toolkit/theme';
+import { useThemeData } from '../../toolkit/theme';
 
 export interface MenuCorner {
   readonly left: number;
@@ -26,7 +26,7 @@ export function useButtonMenu(): ButtonMenu {
     const box = button.current?.getBoundingClientRect();
     return showMenu<T>(navigator, {
       position: place({ left: box?.left ?? 0, top: box?.top ?? 0 }),
-      color: cssColor(theme.colorScheme.color(9)),
+      color: theme.colorScheme.color(9),
       items,
     });
   };

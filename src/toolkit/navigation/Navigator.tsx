@@ -1,8 +1,10 @@
 // <Navigator>: draws a navigator's stack of routes.
 //
 // Promises: every route on the stack stays mounted (its state survives under
-// the top), each page in a snack-bar host of its own; a page covered by
-// another page is hidden; only the top route
+// the top), each page in a snack-bar host of its own, on the theme's opaque
+// base (a translucent page background never shows the page below, not even
+// while it comes in); a page covered by another page is hidden once that
+// page is in; only the top route
 // takes input; dialogs and pop-ups are drawn over the page below them with a
 // barrier (a tap on it pops the route when it is dismissible); a new one
 // takes the keyboard focus and Escape runs maybePop. Routes come in
@@ -21,6 +23,8 @@ import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, us
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
+import { cssColor } from '../theme/color';
+import { useThemeData } from '../theme/ThemeProvider';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
@@ -296,10 +300,12 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
   }, [exiting]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const hidden = !visible;
+  const base = useThemeData().opaqueBase;
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
+    background: route.kind === 'page' ? cssColor(base) : undefined,
     // Each route paints in its own stacking context, so nothing of a page below rises over a later route.
     isolation: 'isolate',
     visibility: hidden ? 'hidden' : undefined,

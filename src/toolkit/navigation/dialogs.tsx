@@ -4,10 +4,14 @@
 // showDialog resolves with the value the dialog is popped with (undefined
 // when dismissed by the barrier or back). showMenu opens a menu at a point
 // (moved in from the navigator's far edges when it would not fit) and
-// resolves with the chosen item's value.
+// resolves with the chosen item's value. Sheets and menus are opaque: a
+// translucent colour given to them is drawn over the theme's opaque base.
 
-import { Paper, MenuItem, MenuList, Typography, Box } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Paper, MenuItem, MenuList, Typography, Box, type PaperProps } from '@mui/material';
+import { forwardRef, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Argb } from '../theme/color';
+import { cssColor } from '../theme/color';
+import { useThemeData } from '../theme/ThemeProvider';
 import { dialogRoute, popupRoute } from './routes';
 import type { NavigatorState, RouteSettings } from './types';
 
@@ -52,8 +56,8 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
 export interface BottomSheetOptions {
   settings?: RouteSettings;
   barrierDismissible?: boolean;
-  /** CSS background of the sheet. */
-  color?: string;
+  /** Background of the sheet. */
+  color?: Argb;
   /** Largest share of the navigator's height the sheet takes (default 9/16). */
   maxHeightFraction?: number;
 }
@@ -72,15 +76,16 @@ export function showModalBottomSheet<T = unknown>(
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       entrance: 'slideUp',
       builder: () => (
-        <Paper
+        <SurfacePaper
+          color={options.color}
           role="dialog"
           aria-modal="true"
           elevation={16}
           square
-          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: `${fraction * 100}%`, overflow: 'auto', bgcolor: options.color }}
+          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: `${fraction * 100}%`, overflow: 'auto' }}
         >
           {builder()}
-        </Paper>
+        </SurfacePaper>
       ),
     }),
   );
@@ -98,8 +103,8 @@ export interface ShowMenuOptions<T> {
   /** Top-left corner of the menu, in px from the navigator's top-left corner. */
   position: { left: number; top: number };
   items: readonly MenuEntry<T>[];
-  /** The menu's background colour as CSS. */
-  color?: string;
+  /** The menu's background colour. */
+  color?: Argb;
   settings?: RouteSettings;
 }
 
@@ -136,7 +141,7 @@ const MENU_EDGE_MARGIN = 8;
  * enough to end MENU_EDGE_MARGIN inside the navigator's area, and a menu
  * taller than that area scrolls.
  */
-function PlacedMenu({ position, color, children }: { position: ShowMenuOptions<unknown>['position']; color?: string; children: ReactNode }) {
+function PlacedMenu({ position, color, children }: { position: ShowMenuOptions<unknown>['position']; color?: Argb; children: ReactNode }) {
   const sheet = useRef<HTMLDivElement>(null);
   const [placed, setPlaced] = useState({ left: Math.max(0, position.left), top: Math.max(0, position.top), maxHeight: undefined as number | undefined });
   useLayoutEffect(() => {
@@ -153,8 +158,9 @@ function PlacedMenu({ position, color, children }: { position: ShowMenuOptions<u
     });
   }, [position.left, position.top]);
   return (
-    <Paper
+    <SurfacePaper
       ref={sheet}
+      color={color}
       elevation={8}
       sx={{
         position: 'absolute',
@@ -164,10 +170,19 @@ function PlacedMenu({ position, color, children }: { position: ShowMenuOptions<u
         overflowY: placed.maxHeight === undefined ? undefined : 'auto',
         minWidth: 112,
         maxWidth: 280,
-        bgcolor: color,
       }}
     >
       {children}
-    </Paper>
+    </SurfacePaper>
   );
 }
+
+/**
+ * A paper that carries text over other content, in `color` (else the theme's
+ * paper colour) made opaque over the theme's base.
+ */
+export const SurfacePaper = forwardRef<HTMLDivElement, Omit<PaperProps, 'color'> & { color?: Argb }>(function SurfacePaper({ color, sx, ...props }, ref) {
+  const theme = useThemeData();
+  const fill = color === undefined ? {} : { bgcolor: cssColor(theme.surfaceColor(color)) };
+  return <Paper ref={ref} {...props} sx={[fill, ...(Array.isArray(sx) ? sx : [sx])]} />;
+});

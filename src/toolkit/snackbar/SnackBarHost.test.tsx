@@ -31,6 +31,21 @@ describe('<SnackBarHost>', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('draws a bar of a translucent colour opaque over the white base, keeping its hue', () => {
+    function Notice() {
+      const snackBars = useSnackBars();
+      return <button onClick={() => snackBars.show({ content: 'Wallpaper set', backgroundColor: 0xc2746325 })}>set</button>;
+    }
+    render(
+      <SnackBarHost>
+        <Notice />
+      </SnackBarHost>,
+    );
+    fireEvent.click(screen.getByText('set'));
+    // 0x746325 at alpha 0xc2 over white
+    expect(screen.getByRole('status').firstElementChild).toHaveStyle({ backgroundColor: 'rgb(149, 136, 89)' });
+  });
+
   it('names the missing host', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Saver />)).toThrow(/outside a <SnackBarHost>/);

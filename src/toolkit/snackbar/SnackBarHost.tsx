@@ -2,11 +2,14 @@
 // page route one). Views below it reach its queue with useSnackBars() (an
 // error names the missing host); the shown bar is drawn along the host's
 // bottom edge, over the content (which scrolls inside the host), sliding up
-// as it comes in.
+// as it comes in. The bar is opaque: a translucent colour asked for is drawn
+// over the theme's opaque base.
 
 import { Button, SnackbarContent } from '@mui/material';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
+import { cssColor } from '../theme/color';
+import { useThemeData } from '../theme/ThemeProvider';
 import { SnackBarQueue, type Timer } from './SnackBarQueue';
 
 const SnackBarContext = createContext<SnackBarQueue | null>(null);
@@ -21,6 +24,7 @@ export function SnackBarHost({ children, timer }: SnackBarHostProps) {
   const [queue] = useState(() => new SnackBarQueue(timer));
   useEffect(() => () => queue.clear(), [queue]);
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  const theme = useThemeData();
   return (
     <SnackBarContext.Provider value={queue}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -48,7 +52,7 @@ export function SnackBarHost({ children, timer }: SnackBarHostProps) {
                 pointerEvents: 'auto',
                 borderRadius: 0,
                 minHeight: 48,
-                ...(current.request.backgroundColor ? { backgroundColor: current.request.backgroundColor } : {}),
+                ...(current.request.backgroundColor !== undefined ? { backgroundColor: cssColor(theme.surfaceColor(current.request.backgroundColor)) } : {}),
               }}
             />
           </div>

@@ -8,6 +8,7 @@
 // so tests can step time.
 
 import type { ReactNode } from 'react';
+import type { Argb } from '../theme/color';
 
 export type SnackBarClosedReason = 'timeout' | 'action' | 'dismiss' | 'hide' | 'remove';
 
@@ -21,8 +22,8 @@ export interface SnackBarRequest {
   /** ms; default 4000. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
-  /** CSS colour of the bar. */
-  readonly backgroundColor?: string;
+  /** Colour of the bar (a translucent one is drawn over the theme's opaque base); default: the theme's snack-bar colour. */
+  readonly backgroundColor?: Argb;
 }
 
 export interface SnackBarHandle {

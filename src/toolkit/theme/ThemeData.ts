@@ -4,7 +4,7 @@
 // built alike are equal.
 
 import { ValueRecord } from '../equality/ValueRecord';
-import { checkArgb, withOpacity, type Argb } from './color';
+import { checkArgb, Colors, compositeOver, withOpacity, type Argb } from './color';
 import { ColorScheme, type Brightness } from './ColorScheme';
 import { materialTextTheme, TextStyle, TextTheme } from './TextTheme';
 
@@ -180,6 +180,20 @@ export class ThemeData extends ValueRecord implements ThemeDataFields {
 
   get isDark(): boolean {
     return this.colorScheme.isDark;
+  }
+
+  /** What surfaces are drawn on: white in a light theme, black in a dark one. */
+  get opaqueBase(): Argb {
+    return this.isDark ? Colors.black : Colors.white;
+  }
+
+  /**
+   * The colour of a surface that carries text over other content: `color`
+   * composited over the opaque base, so that its hue stays and nothing beneath
+   * shows through.
+   */
+  surfaceColor(color: Argb): Argb {
+    return compositeOver(color, this.opaqueBase);
   }
 
   /** A changed copy (value records are never changed in place). */

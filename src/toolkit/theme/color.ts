@@ -38,6 +38,17 @@ export function withOpacity(color: Argb, opacity: number): Argb {
   return withAlpha(color, Math.round(255 * opacity));
 }
 
+/**
+ * `color` painted over the opaque `base` (source over): an opaque colour of
+ * the same hue, as the colour looks over that base.
+ */
+export function compositeOver(color: Argb, base: Argb): Argb {
+  if (!isOpaque(base)) throw new RangeError(`A base colour must be opaque: ${cssColor(base)}`);
+  const a = alphaOf(color) / 255;
+  const mix = (top: number, bottom: number) => Math.round(top * a + bottom * (1 - a));
+  return argb(255, mix(redOf(color), redOf(base)), mix(greenOf(color), greenOf(base)), mix(blueOf(color), blueOf(base)));
+}
+
 /** CSS text: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
 export function cssColor(color: Argb): string {
   const alpha = alphaOf(color);

@@ -4,10 +4,16 @@
 // MUI theme object (cached), so providers do not re-theme their subtree on re-render.
 // Text slots map to MUI variants by role (displayLarge -> h1 ... labelSmall
 // -> overline), button labels keep their case; app bar, dividers, cards and dialogs take the theme's colours.
+// Surfaces that carry text over other content (papers: menus, pop-ups, lists,
+// dialogs; snack bars) are opaque: a translucent theme colour is composited
+// over the theme's opaque base. Snack bars take the toolkit's default
+// colours (the surface colour darkened by its text colour at 80 %, text in
+// the opposite brightness). A disabled control's icon takes the control's
+// disabled colour, whatever colour it was given.
 
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor } from './color';
+import { Colors, compositeOver, cssColor, withOpacity } from './color';
 import type { TextThemeSlot } from './TextTheme';
 import { typographyFallbacks, type ThemeData } from './ThemeData';
 
@@ -65,7 +71,7 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
       error: { main: cssColor(scheme.role('error')), contrastText: cssColor(scheme.role('onError')) },
       background: {
         default: cssColor(theme.colors.scaffoldBackgroundColor),
-        paper: cssColor(theme.colors.cardColor),
+        paper: cssColor(theme.surfaceColor(theme.colors.cardColor)),
       },
       text: { primary: cssColor(scheme.role('onBackground')) },
       divider: cssColor(theme.colors.dividerColor),
@@ -81,9 +87,30 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
           },
         },
       },
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.colors.dialogBackgroundColor) } } },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.surfaceColor(theme.colors.dialogBackgroundColor)) } } },
+      MuiSnackbarContent: { styleOverrides: { root: snackBarColors(theme) } },
+      MuiButtonBase: {
+        styleOverrides: {
+          // An Icon carries its colour inline; a disabled control draws it in its own disabled colour.
+          root: { '&.Mui-disabled [data-icon]': { color: 'inherit !important' } },
+        },
+      },
     },
   });
   cache.set(theme, mui);
   return mui;
+}
+
+/** The toolkit's default snack-bar colours for a theme (CSS). */
+export function snackBarColors(theme: ThemeData): { backgroundColor: string; color: string; '& .MuiButton-root': { color: string } } {
+  const scheme = theme.colorScheme;
+  const surface = theme.surfaceColor(scheme.role('surface'));
+  const onSurface = scheme.role('onSurface');
+  const background = theme.isDark ? theme.surfaceColor(onSurface) : compositeOver(withOpacity(onSurface, 0.8), surface);
+  return {
+    backgroundColor: cssColor(background),
+    color: cssColor(theme.isDark ? withOpacity(Colors.black, 0.87) : Colors.white),
+    // the action in the accent of the opposite brightness
+    '& .MuiButton-root': { color: cssColor(theme.isDark ? scheme.role('secondaryVariant') : 0xff64ffda) },
+  };
 }

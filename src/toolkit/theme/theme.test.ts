@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, withOpacity } from './color';
+import { compositeOver, cssColor, withOpacity } from './color';
 import { ColorScheme } from './ColorScheme';
 import { toMuiTheme } from './muiTheme';
 import { numberedTextSlots, TextStyle, TextTheme, textThemeSlots } from './TextTheme';
@@ -21,6 +21,19 @@ describe('colours', () => {
 
   it('rounds opacity to a whole alpha (12 % -> 31)', () => {
     expect(withOpacity(0xff000000, 0.12)).toBe(0x1f000000);
+  });
+
+  it.each([
+    ['colour 9 over white keeps its hue, opaque', 0xdba2c1a1, 0xffffffff, 0xffafcaae],
+    ['an opaque colour stays as it is', 0xff0b4b54, 0xffffffff, 0xff0b4b54],
+    ['a transparent one is the base', 0x00ff0000, 0xff121212, 0xff121212],
+    ['half black over white is mid grey', 0x80000000, 0xffffffff, 0xff7f7f7f],
+  ])('composites: %s', (_case, color, base, expected) => {
+    expect(compositeOver(color, base).toString(16)).toBe(expected.toString(16));
+  });
+
+  it('composites only over an opaque base', () => {
+    expect(() => compositeOver(0xff000000, 0x80ffffff)).toThrow(/must be opaque/);
   });
 
   it.each([-1, 0x100000000, 1.5, Number.NaN])('rejects %s as a colour', (bad) => {
@@ -114,5 +127,18 @@ describe('ThemeData', () => {
     expect(mui.typography.overline.fontSize).toBe(18);
     expect(String(mui.typography.h1.fontFamily)).toMatch(/^Lato, /);
     expect(mui.typography.button.textTransform).toBe('none');
+  });
+
+  it.each(['light', 'dark'] as const)('draws papers, dialogs and snack bars opaque in a %s theme with translucent colours', (brightness) => {
+    const theme = ThemeData.fromColorScheme(new ColorScheme(brightness, screenColors));
+    const mui = toMuiTheme(theme);
+    const base = brightness === 'light' ? 0xffffffff : 0xff000000;
+    expect(mui.palette.background.paper).toBe(cssColor(compositeOver(theme.colors.cardColor, base)));
+    const dialog = mui.components?.MuiDialog?.styleOverrides?.paper as { backgroundColor: string };
+    expect(dialog.backgroundColor).toBe(cssColor(compositeOver(theme.colors.dialogBackgroundColor, base)));
+    const snackBar = mui.components?.MuiSnackbarContent?.styleOverrides?.root as { backgroundColor: string; color: string };
+    expect(snackBar.backgroundColor).toMatch(/^#[0-9a-f]{6}$/);
+    // light: colour 11 darkened by colour 12 (black) at 80 %, white text
+    if (brightness === 'light') expect([snackBar.backgroundColor, snackBar.color]).toEqual(['#2c2c2e', '#ffffff']);
   });
 });

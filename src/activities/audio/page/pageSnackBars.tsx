@@ -5,7 +5,7 @@
 
 import { textStyleCss } from '../../../toolkit/fonts';
 import type { SnackBarQueue } from '../../../toolkit/snackbar';
-import { cssColor, TextStyle, type ThemeData } from '../../../toolkit/theme';
+import { TextStyle, type ThemeData } from '../../../toolkit/theme';
 
 export const GENERIC_ERROR_TEXT = 'Error. Something went wrong';
 export const PAGE_SNACK_BAR_MS = 4000;
@@ -16,6 +16,6 @@ export function showPageErrorSnackBar(snackBars: SnackBarQueue, theme: ThemeData
   snackBars.show({
     content: <span style={textStyleCss(style)}>{text}</span>,
     duration: PAGE_SNACK_BAR_MS,
-    backgroundColor: cssColor(theme.colorScheme.color(7)),
+    backgroundColor: theme.colorScheme.color(7),
   });
 }

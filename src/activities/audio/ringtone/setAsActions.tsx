@@ -13,14 +13,13 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import type { RingtoneKind } from '../../../app/activity/enumerations';
 import type { AppBarMenuContext, PageAppBarAction } from '../../../app/appBar';
 import { Icon, IconData } from '../../../toolkit/icons';
-import { popupRoute, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
-import { cssColor, useThemeData } from '../../../toolkit/theme';
+import { popupRoute, SurfacePaper, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
+import { useThemeData, type Argb } from '../../../toolkit/theme';
 import { kindsInMenuOrder, lookOf, SET_AS_MENU_GLYPH, SET_AS_MENU_TEXT } from './ringtoneKinds';
 import { setTrackAsSound, type SetAsContext, type SetTrackAsSoundDependencies } from './setTrackAsSound';
 
@@ -79,7 +78,7 @@ function SetAsMenuButton({ kinds, context, dependencies }: SetAsMenuButtonProps)
   const open = () => {
     const box = button.current?.getBoundingClientRect();
     const right = box ? Math.max(0, window.innerWidth - box.right) : 8;
-    void openSetAsMenu(navigator, { right, top: box?.top ?? 8 }, kinds, context, dependencies, cssColor(theme.colorScheme.color(9)));
+    void openSetAsMenu(navigator, { right, top: box?.top ?? 8 }, kinds, context, dependencies, theme.colorScheme.color(9));
   };
   return (
     <Tooltip title={SET_AS_MENU_TEXT}>
@@ -97,7 +96,7 @@ export function openSetAsMenu(
   kinds: readonly RingtoneKind[],
   context: SetAsContext,
   dependencies: SetTrackAsSoundDependencies = {},
-  color?: string,
+  color?: Argb,
 ): Promise<unknown> {
   // One operation at a time, and only the menu itself is closed: a second tap,
   // or a menu the user already closed, must not pop the page under it. The
@@ -118,7 +117,7 @@ export function openSetAsMenu(
   };
   const menu = popupRoute({
     builder: () => (
-      <Paper elevation={8} sx={{ position: 'absolute', right: position.right, top: position.top, minWidth: 112, maxWidth: 280, bgcolor: color }}>
+      <SurfacePaper color={color} elevation={8} sx={{ position: 'absolute', right: position.right, top: position.top, minWidth: 112, maxWidth: 280 }}>
         <MenuList autoFocusItem role="menu" aria-label={SET_AS_MENU_TEXT}>
           {kinds.map((kind) => {
             const look = lookOf(kind);
@@ -132,7 +131,7 @@ export function openSetAsMenu(
             );
           })}
         </MenuList>
-      </Paper>
+      </SurfacePaper>
     ),
   });
   return navigator.push(menu);

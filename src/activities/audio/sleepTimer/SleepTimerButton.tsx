@@ -9,13 +9,12 @@
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import { useEffect, useReducer } from 'react';
 import { Icon, IconData } from '../../../toolkit/icons';
-import { showDialog, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
+import { showDialog, SurfacePaper, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
 import { DurationPicker } from '../../../platform/timePicker';
 import { useOwned } from '../../../toolkit/state';
-import { cssColor, useThemeData, withOpacity } from '../../../toolkit/theme';
+import { cssColor, useThemeData, withOpacity, type Argb } from '../../../toolkit/theme';
 import { sleepTimerRebuilds } from '../controls/predicates';
 import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState';
 import { remainingTimeText } from './remainingTimeText';
@@ -73,7 +72,7 @@ export function SleepTimerButton({ clock }: SleepTimerButtonProps) {
         countdown.start();
         rebuild();
       },
-      cssColor(theme.colors.dialogBackgroundColor),
+      theme.colors.dialogBackgroundColor,
     );
   };
 
@@ -95,9 +94,9 @@ export function SleepTimerButton({ clock }: SleepTimerButtonProps) {
 }
 
 /** The picker pop-up: starts at zero; each change goes into the countdown's remaining time; "Ok" runs `onOk` and closes. */
-export function openSleepTimerPicker(navigator: NavigatorState, countdown: SleepCountdown, onOk: () => void, color?: string): Promise<unknown> {
+export function openSleepTimerPicker(navigator: NavigatorState, countdown: SleepCountdown, onOk: () => void, color?: Argb): Promise<unknown> {
   return showDialog(navigator, () => (
-    <Paper role="dialog" aria-modal="true" aria-label="Sleep timer" elevation={24} sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, bgcolor: color, p: 2 }}>
+    <SurfacePaper color={color} role="dialog" aria-modal="true" aria-label="Sleep timer" elevation={24} sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, p: 2 }}>
       <Box sx={{ maxHeight: '70vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 1 }}>
         <DurationPicker initialSeconds={0} onChange={(seconds) => (countdown.remainingSeconds = seconds)} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 2 }}>
@@ -112,6 +111,6 @@ export function openSleepTimerPicker(navigator: NavigatorState, countdown: Sleep
           </Button>
         </Box>
       </Box>
-    </Paper>
+    </SurfacePaper>
   ));
 }

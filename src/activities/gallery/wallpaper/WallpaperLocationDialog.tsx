@@ -1,17 +1,19 @@
 // The "Set wallpaper" dialog: "Home screen", "Lock screen" and "Both"; a
 // choice closes it with that location, a tap outside or back with none.
+// It is drawn on the scheme's colour 3 (else 1), a main colour: its title,
+// choices and icons are drawn in the theme's text and icon themes for the main colour.
 
 import List from '@mui/material/List';
+import { useMemo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
 import { textStyleCss } from '../../../toolkit/fonts/textStyleCss';
 import { Icon, IconData } from '../../../toolkit/icons';
-import { showDialog } from '../../../toolkit/navigation/dialogs';
+import { showDialog, SurfacePaper } from '../../../toolkit/navigation/dialogs';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
-import { useThemeData } from '../../../toolkit/theme';
+import { ThemeProvider, useThemeData, type ThemeData } from '../../../toolkit/theme';
 import { cssColor } from '../../../toolkit/theme/color';
 import { DIALOG_INSETS } from '../dialogInsets';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -25,16 +27,26 @@ const entries: readonly { location: WallpaperLocation; label: string; icon: Icon
 ];
 
 export function WallpaperLocationDialog() {
+  const page = useThemeData();
+  const theme = useMemo(() => page.copy({ textTheme: page.primaryTextTheme, iconTheme: page.primaryIconTheme }), [page]);
+  return (
+    <ThemeProvider theme={theme}>
+      <LocationChoices theme={theme} />
+    </ThemeProvider>
+  );
+}
+
+function LocationChoices({ theme }: { theme: ThemeData }) {
   const navigator = useNavigator();
-  const theme = useThemeData();
   const scheme = theme.colorScheme;
   return (
-    <Paper
+    <SurfacePaper
+      color={scheme.color(3) ?? scheme.color(1)}
       role="dialog"
       aria-modal="true"
       aria-label={SET_WALLPAPER_TITLE}
       elevation={24}
-      sx={{ ...DIALOG_INSETS, backgroundColor: cssColor(scheme.color(3) ?? scheme.color(1)), animation: 'gallery-dialog-in 100ms ease-out' }}
+      sx={{ ...DIALOG_INSETS, color: cssColor(scheme.textOnMainColor), animation: 'gallery-dialog-in 100ms ease-out' }}
     >
       <style>{'@keyframes gallery-dialog-in { from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; } }'}</style>
       <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.style(6)) }}>{SET_WALLPAPER_TITLE}</h2>
@@ -48,7 +60,7 @@ export function WallpaperLocationDialog() {
           </ListItemButton>
         ))}
       </List>
-    </Paper>
+    </SurfacePaper>
   );
 }
 

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshot';
+import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
+import { expectNothingShowsThrough, expectReadable } from './support/surfaces';
+
+// A tour of the app's surfaces at 360 x 640: every page kind, menu, dialog
+// and snack bar that carries text hides what lies beneath it (no other text
+// shows through, by the composite cover of support/surfaces.ts).
+
+const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
+
+const route = (page: Page, name: string) => page.locator(`[data-navigator] > [data-route="${name}"]`);
+
+async function settle(page: Page) {
+  await transitionsDone(page);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+async function look(page: Page, name: string, what: string) {
+  await settle(page);
+  await screenshot(page, `surfaces-${name}`);
+  await expectNothingShowsThrough(page, what, { soft: true });
+}
+
+/** The colours a control and its icon are drawn in. */
+const inks = (control: ReturnType<Page['locator']>) =>
+  control.evaluate((button) => ({ control: getComputedStyle(button).color, icon: getComputedStyle(button.querySelector('[data-icon]')!).color }));
+
+test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide what is beneath them; disabled controls draw their icons disabled', async ({ page }) => {
+  await openMainDashboard(page, '&writeSettings=1&api=34');
+  await page.clock.resume();
+  await route(page, MAIN_DASHBOARD).getByRole('button', { name: 'Tono 1', exact: true }).click();
+  const tono = route(page, TONO_1);
+  await expect(tono.getByTestId('track-title')).toHaveText('Tono tovril 1');
+  await look(page, 'audio-page', 'the audio page');
+
+  // not the active player, on a one-track playlist: these four are disabled, and look it
+  const enabled = await inks(tono.getByRole('button', { name: 'Track list' }));
+  for (const name of ['Previous track', 'Next track', 'Repeat', 'Sleep timer']) {
+    const control = tono.getByRole('button', { name, exact: true });
+    await expect(control).toBeDisabled();
+    const drawn = await inks(control);
+    expect.soft(drawn.icon, `the icon of the disabled "${name}" in the control's disabled colour`).toBe(drawn.control);
+    expect.soft(drawn.icon, `the icon of the disabled "${name}" unlike the enabled track list's`).not.toBe(enabled.icon);
+  }
+
+  await tono.getByRole('button', { name: 'Change playback speed' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await look(page, 'speed-menu', 'the speed menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  await tono.getByRole('button', { name: 'Set as...' }).click();
+  await expect(page.getByRole('menu', { name: 'Set as...' })).toBeVisible();
+  await look(page, 'set-as-menu', 'the "Set as..." menu');
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  await expect(page.getByRole('status')).toHaveText('Ringtone set');
+  await look(page, 'ringtone-set', 'the "Ringtone set" snack bar');
+
+  await tono.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(tono.getByRole('button', { name: 'Sleep timer' })).toBeEnabled();
+  await tono.getByRole('button', { name: 'Sleep timer' }).click();
+  const timer = page.getByRole('dialog', { name: 'Sleep timer' });
+  await expect(timer).toBeVisible();
+  await look(page, 'sleep-timer', 'the sleep-timer pop-up');
+  await timer.getByRole('button', { name: 'Cancel' }).click();
+  await expect(timer).toHaveCount(0);
+
+  // a sound file the phone cannot use: the error snack bar
+  await page.route('**/file_1620374131779.mp3', (answer) => answer.fulfill({ body: 'not a sound at all', contentType: 'application/octet-stream' }));
+  await tono.getByRole('button', { name: 'Set as...' }).click();
+  await page.getByRole('menuitem', { name: 'Set as notification' }).click();
+  await expect(page.getByRole('status')).toHaveText('Error. Something went wrong');
+  await look(page, 'set-as-failed', 'the error snack bar');
+});
+
+test('closing the dashboard search with the system back gives the focus back to Search without a ring or a tooltip', async ({ page }) => {
+  await openMainDashboard(page);
+  const home = route(page, MAIN_DASHBOARD);
+  const search = home.getByRole('button', { name: 'Search', exact: true });
+  await search.tap();
+  const field = home.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('tono');
+  const results = home.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveCount(4);
+  await page.clock.runFor(500);
+  await look(page, 'search-results', 'the dashboard search results');
+
+  await page.goBack();
+  await expect(home.getByTestId('search-bar-reveal')).toHaveAttribute('data-visible', 'false');
+  await expect(search).toBeFocused();
+  await page.clock.runFor(11_000);
+  await settle(page);
+  await screenshot(page, 'surfaces-search-closed');
+  expect(await search.evaluate((button) => button.matches(':focus-visible')), 'a focus ring on Search').toBe(false);
+  await expect(search).not.toHaveClass(/Mui-focusVisible/);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+});
+
+const GALLERY = '/photogallery_1619437276_cfbf557bfe';
+
+/** Holds the enter transition of the page `name` at its last frame: the page is all but opaque, the one below still drawn. */
+async function holdEnterNearItsEnd(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.evaluate((routeName) => {
+        const layer = document.querySelector(`[data-navigator] > [data-route="${routeName}"]`);
+        const entering = document.getAnimations().find((animation) => (animation.effect as KeyframeEffect | null)?.target === layer);
+        if (!entering) return false;
+        entering.pause();
+        entering.currentTime = Number(entering.effect!.getComputedTiming().endTime) - 1;
+        return true;
+      }, name),
+    )
+    .toBe(true);
+}
+
+const releaseTransitions = (page: Page) => page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+
+test('the gallery hides the dashboard while it comes in and once it is in; its viewer, dialogs and snack bars hide what is beneath them', async ({ page }) => {
+  await openMainDashboard(page);
+  await page.clock.resume();
+  await expectNothingShowsThrough(page, 'the main dashboard', { soft: true });
+  await route(page, MAIN_DASHBOARD).getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }).click();
+  await holdEnterNearItsEnd(page, GALLERY);
+  await screenshot(page, 'surfaces-gallery-coming-in');
+  await expectNothingShowsThrough(route(page, GALLERY), 'the gallery coming in', { soft: true });
+  await releaseTransitions(page);
+  const gallery = route(page, GALLERY);
+  await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
+  await look(page, 'gallery', 'the gallery');
+
+  await gallery.getByTestId('gallery-tile-1').click();
+  const viewer = page.getByRole('region', { name: 'Picture viewer' });
+  await expect(viewer.getByTestId('viewer-app-bar').getByRole('heading')).toHaveText('imagen 11');
+  await look(page, 'viewer', 'the picture viewer');
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('region', { name: 'Crop wallpaper' });
+  await expect(crop.getByTestId('crop-handle')).toHaveCount(1);
+  await look(page, 'crop', 'the crop page');
+  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await look(page, 'set-wallpaper', 'the "Set wallpaper" dialog');
+  await expectReadable(dialog, 'the "Set wallpaper" dialog');
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByTestId('wallpaper-notice')).toHaveText('Wallpaper set');
+  await look(page, 'wallpaper-set', 'the "Wallpaper set" snack bar');
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${GALLERY}/*.jpg`, async (picture) => {
+    await held;
+    await picture.fallback();
+  });
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await look(page, 'sharing', 'the "Sharing" dialog');
+  await expectReadable(page.getByRole('dialog', { name: 'Sharing' }), 'the "Sharing" dialog');
+  release();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+});
