@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { transitionsDone } from './support/animations';
+import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
-import { expectNothingShowsThrough, expectReadable } from './support/surfaces';
+import { expectOpaqueBackdrop } from './support/seen';
+import { expectNothingShowsThrough, expectReadable, expectSurfaceHidesBeneath } from './support/surfaces';
+import { TEST_BUILD_URL } from './support/testBuild';
 
 // A tour of the app's surfaces at 360 x 640: every page kind, menu, dialog
 // and snack bar that carries text hides what lies beneath it (no other text
@@ -15,6 +18,13 @@ const route = (page: Page, name: string) => page.locator(`[data-navigator] > [da
 async function settle(page: Page) {
   await transitionsDone(page);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** The shown snack bar reads `text` on a surface of its own (whether or not other text is beneath it now). */
+async function lookAtSnackBar(page: Page, name: string, text: string) {
+  await expect(page.getByRole('status')).toHaveText(text);
+  await look(page, name, `the "${text}" snack bar`);
+  await expectOpaqueBackdrop(page.getByRole('status').getByText(text, { exact: true }), `the "${text}" snack bar`);
 }
 
 async function look(page: Page, name: string, what: string) {
@@ -55,8 +65,7 @@ test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide 
   await expect(page.getByRole('menu', { name: 'Set as...' })).toBeVisible();
   await look(page, 'set-as-menu', 'the "Set as..." menu');
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ringtone set');
-  await look(page, 'ringtone-set', 'the "Ringtone set" snack bar');
+  await lookAtSnackBar(page, 'ringtone-set', 'Ringtone set');
 
   await tono.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(tono.getByRole('button', { name: 'Sleep timer' })).toBeEnabled();
@@ -71,8 +80,7 @@ test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide 
   await page.route('**/file_1620374131779.mp3', (answer) => answer.fulfill({ body: 'not a sound at all', contentType: 'application/octet-stream' }));
   await tono.getByRole('button', { name: 'Set as...' }).click();
   await page.getByRole('menuitem', { name: 'Set as notification' }).click();
-  await expect(page.getByRole('status')).toHaveText('Error. Something went wrong');
-  await look(page, 'set-as-failed', 'the error snack bar');
+  await lookAtSnackBar(page, 'set-as-failed', 'Error. Something went wrong');
 });
 
 test('closing the dashboard search with the system back gives the focus back to Search without a ring or a tooltip', async ({ page }) => {
@@ -147,8 +155,7 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   await look(page, 'set-wallpaper', 'the "Set wallpaper" dialog');
   await expectReadable(dialog, 'the "Set wallpaper" dialog');
   await dialog.getByRole('button', { name: 'Home screen' }).click();
-  await expect(page.getByTestId('wallpaper-notice')).toHaveText('Wallpaper set');
-  await look(page, 'wallpaper-set', 'the "Wallpaper set" snack bar');
+  await lookAtSnackBar(page, 'wallpaper-set', 'Wallpaper set');
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -162,4 +169,97 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   await expectReadable(page.getByRole('dialog', { name: 'Sharing' }), 'the "Sharing" dialog');
   release();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+});
+
+const SECOND = '/dashboard_1618832235_0b91fc5476';
+const LOCAL_PAGE = '/custompage_1619536082_9473f3b536';
+const SONIDO_2 = '/audioplayer_1613496464_2c4a4e6e74';
+
+test('the drawer, the about page, the second dashboard, the local page and the track list hide what is beneath them', async ({ page }) => {
+  await openMainDashboard(page);
+  await page.clock.resume();
+  const home = route(page, MAIN_DASHBOARD);
+  await home.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await look(page, 'drawer', 'the drawer');
+  await drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await expect(route(page, SECOND)).toBeVisible();
+  await look(page, 'second-dashboard', 'the second dashboard');
+  await page.goBack();
+  await expect(route(page, SECOND)).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'About' }).first().click();
+  await expect(route(page, '/about')).toBeVisible();
+  await look(page, 'about', 'the about page');
+  await page.goBack();
+  await expect(route(page, '/about')).toHaveCount(0);
+
+  await home.getByRole('button', { name: /^Fase lunar/ }).first().click();
+  await expect(route(page, LOCAL_PAGE)).toBeVisible();
+  await look(page, 'local-page', 'the local page');
+  await page.goBack();
+  await expect(route(page, LOCAL_PAGE)).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'Sonido 2, Rigtone 2' }).click();
+  const sonido = route(page, SONIDO_2);
+  await expect(sonido.getByTestId('track-title')).toBeVisible();
+  await sonido.getByRole('button', { name: 'Track list' }).click();
+  await expect(sonido.getByTestId('track-list')).toBeVisible();
+  await look(page, 'track-list', 'the track list');
+});
+
+test('the rate prompt hides the dashboard beneath it and reads clearly', async ({ page }) => {
+  // a returning user whose earliest prompt date has passed
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 60_000));
+    localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
+    localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'false');
+  });
+  await openMainDashboard(page);
+  await page.clock.runFor(1_000);
+  const prompt = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Rate app' }) });
+  await expect(prompt).toBeVisible();
+  await page.clock.resume();
+  await look(page, 'rate-prompt', 'the rate prompt');
+  // its title and message (its buttons are drawn in the theme's main colour, as every text button is)
+  await expectReadable(prompt.getByRole('heading', { name: 'Rate app' }), 'the rate prompt title');
+  await expectReadable(prompt.getByText('Si disfrutas de esta aplicación', { exact: false }), 'the rate prompt message');
+});
+
+test.describe('the test configuration', () => {
+  test.use({ baseURL: TEST_BUILD_URL });
+
+  test("the shop's language and currency pop-up and its language list hide what is beneath them", async ({ page }) => {
+    await page.route('**/test-shop/api/**', (request) => {
+      const answer = answerTestShop(new URL(request.request().url()));
+      return answer ? request.fulfill({ status: answer.status, contentType: answer.contentType, body: answer.body }) : request.fulfill({ status: 404 });
+    });
+    await openMainDashboard(page, '&shop=test');
+    await page.clock.resume();
+    await route(page, MAIN_DASHBOARD).getByRole('button', { name: 'Language and currency' }).click();
+    const popup = page.getByRole('dialog', { name: 'Language and currency' });
+    await expect(popup.getByRole('combobox')).toHaveCount(2);
+    await look(page, 'shop-popup', 'the language and currency pop-up');
+    await popup.getByRole('combobox').first().click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await look(page, 'shop-languages', "the shop's language list");
+  });
+
+  test("an offer's web view dialog hides the page beneath it while the outside page draws nothing", async ({ page }) => {
+    await page.route('https://example.com/**', () => undefined); // the offer page never answers
+    await openMainDashboard(page, '&gamification=banner-sample&gamificationTicker=inline');
+    await page.clock.runFor(305_000);
+    await route(page, MAIN_DASHBOARD).getByRole('button', { name: 'Tono 1', exact: true }).click();
+    const tono = route(page, TONO_1);
+    await expect(tono.getByTestId('gamification-banner')).toBeVisible();
+    await page.clock.resume();
+    await look(page, 'gamification-banner', 'the gamification banner');
+    await tono.getByTestId('gamification-banner-button').click();
+    const dialog = page.getByTestId('web-view-dialog');
+    await expect(dialog).toBeVisible();
+    await settle(page);
+    await screenshot(page, 'surfaces-web-view-dialog');
+    await expectSurfaceHidesBeneath(dialog, 'the web view dialog');
+  });
 });

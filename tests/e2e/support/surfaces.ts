@@ -22,7 +22,7 @@ export interface ShowThrough {
 /** Cover at or above which nothing beneath is seen (one step of 8-bit alpha short of 1). */
 const OPAQUE = 254.5 / 255;
 
-function findShowThrough(root: Element, opaque: number): ShowThrough[] {
+function findShowThrough(root: Element, [opaque, asSurface]: readonly [number, boolean]): ShowThrough[] {
   const found: ShowThrough[] = [];
   const style = document.createElement('style');
   style.textContent = '* { pointer-events: auto !important; }';
@@ -60,43 +60,50 @@ function findShowThrough(root: Element, opaque: number): ShowThrough[] {
       }
       return null;
     };
+    /** The first text seen through `holder` at one of the points, or null. */
+    const throughAt = (holder: Element, text: string, points: readonly { x: number; y: number }[]): ShowThrough | null => {
+      for (const { x, y } of points) {
+        if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+        const stack = document.elementsFromPoint(x, y);
+        const at = stack.indexOf(holder);
+        if (at < 0) continue; // clipped away or not painted here
+        // what of its own is drawn over it counts; anything else opaque over it hides it here
+        let above = 0;
+        let cover = 0;
+        for (const over of stack.slice(0, at)) {
+          if (holder.contains(over)) cover = 1 - (1 - cover) * (1 - paintedAlpha(over));
+          else above = 1 - (1 - above) * (1 - paintedAlpha(over));
+        }
+        if (above >= opaque) continue;
+        cover = 1 - (1 - cover) * (1 - paintedAlpha(holder));
+        for (const below of stack.slice(at + 1)) {
+          if (cover >= opaque) break;
+          const beneath = !below.contains(holder) && opacityOf(below) >= 0.05 ? ownTextAt(below, x, y) : null;
+          if (beneath) return { text, beneath, cover: Math.round(cover * 1000) / 1000, at: { x: Math.round(x), y: Math.round(y) } };
+          cover = 1 - (1 - cover) * (1 - paintedAlpha(below));
+        }
+      }
+      return null;
+    };
+    if (asSurface) {
+      const box = root.getBoundingClientRect();
+      const points = [0.1, 0.5, 0.9].flatMap((fy) => [0.1, 0.5, 0.9].map((fx) => ({ x: box.left + box.width * fx, y: box.top + box.height * fy })));
+      const seen = throughAt(root, 'the surface', points);
+      return seen ? [seen] : [];
+    }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const holder = node.parentElement;
-      if (!text || !holder) continue;
+      if (!text || !holder || holder.closest('style, script')) continue;
       if (getComputedStyle(holder).visibility !== 'visible' || opacityOf(holder) < 0.05) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
-        if (rect.width < 1 || rect.height < 1) continue;
-        const y = rect.top + rect.height / 2;
-        for (const fx of [0.2, 0.5, 0.8]) {
-          const x = rect.left + rect.width * fx;
-          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-          const stack = document.elementsFromPoint(x, y);
-          const at = stack.indexOf(holder);
-          if (at < 0) continue; // clipped away or not painted here
-          // covered by something opaque of its own above: not seen here at all
-          let above = 0;
-          for (const over of stack.slice(0, at)) if (!holder.contains(over)) above = 1 - (1 - above) * (1 - paintedAlpha(over));
-          if (above >= opaque) continue;
-          let cover = paintedAlpha(holder);
-          for (const below of stack.slice(at + 1)) {
-            if (!below.contains(holder) && opacityOf(below) >= 0.05) {
-              const beneath = ownTextAt(below, x, y);
-              if (beneath && cover < opaque) {
-                found.push({ text, beneath, cover: Math.round(cover * 1000) / 1000, at: { x: Math.round(x), y: Math.round(y) } });
-                break;
-              }
-            }
-            cover = 1 - (1 - cover) * (1 - paintedAlpha(below));
-            if (cover >= opaque) break;
-          }
-          if (found.at(-1)?.text === text) break;
-        }
-        if (found.at(-1)?.text === text) break;
-      }
+      const points = [...range.getClientRects()]
+        .filter((rect) => rect.width >= 1 && rect.height >= 1)
+        .flatMap((rect) => [0.2, 0.5, 0.8].map((fx) => ({ x: rect.left + rect.width * fx, y: rect.top + rect.height / 2 })));
+      const seen = throughAt(holder, text, points);
+      if (seen) found.push(seen);
     }
   } finally {
     for (const node of inert) node.setAttribute('inert', '');
@@ -108,7 +115,7 @@ function findShowThrough(root: Element, opaque: number): ShowThrough[] {
 /** Every text in `scope` (the whole page unless given) that has other text showing through it. */
 export async function textsShowingThrough(scope: Page | Locator): Promise<ShowThrough[]> {
   const root = 'goto' in scope ? scope.locator('body') : scope;
-  return root.evaluate(findShowThrough, OPAQUE);
+  return root.evaluate(findShowThrough, [OPAQUE, false] as const);
 }
 
 const describe = (found: ShowThrough) => `"${found.text}" over "${found.beneath}" (cover ${found.cover} at ${found.at.x},${found.at.y})`;
@@ -120,6 +127,16 @@ const describe = (found: ShowThrough) => `"${found.text}" over "${found.beneath}
 export async function expectNothingShowsThrough(scope: Page | Locator, where: string, { soft = false } = {}): Promise<void> {
   const found = await textsShowingThrough(scope);
   (soft ? expect.soft : expect)(found.map(describe), `texts of ${where} with other text showing through`).toEqual([]);
+}
+
+/**
+ * The surface `target` hides what lies beneath it everywhere (sampled on a
+ * grid over its box): for a surface whose own texts the page cannot reach,
+ * such as a frame holding an outside page.
+ */
+export async function expectSurfaceHidesBeneath(target: Locator, what: string): Promise<void> {
+  const found = await target.evaluate(findShowThrough, [OPAQUE, true] as const);
+  expect.soft(found.map(describe), `${what} should hide the texts beneath it`).toEqual([]);
 }
 
 /**
@@ -153,7 +170,7 @@ export async function textContrasts(scope: Locator): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const holder = node.parentElement;
-      if (!text || !holder) continue;
+      if (!text || !holder || holder.closest('style, script')) continue;
       let faded = false;
       for (let el: Element | null = holder; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) faded = true;
       if (faded) continue;
