@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { transitionsDone } from './support/animations';
 import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
-import { expectOpaqueBackdrop } from './support/seen';
+import { seeThroughBackdrop } from './support/seen';
 import { expectNothingShowsThrough, expectReadable, expectSurfaceHidesBeneath } from './support/surfaces';
 import { TEST_BUILD_URL } from './support/testBuild';
 
@@ -23,18 +23,20 @@ async function settle(page: Page) {
 /** The shown snack bar reads `text` on a surface of its own (whether or not other text is beneath it now). */
 async function lookAtSnackBar(page: Page, name: string, text: string) {
   await expect(page.getByRole('status')).toHaveText(text);
-  await look(page, name, `the "${text}" snack bar`);
-  await expectOpaqueBackdrop(page.getByRole('status').getByText(text, { exact: true }), `the "${text}" snack bar`);
+  await look(page, name, `the "${text}" snack bar`, page.getByRole('status'));
+  expect.soft(await seeThroughBackdrop(page.getByRole('status').getByText(text, { exact: true })), `the "${text}" snack bar on a surface of its own`).toBeNull();
 }
 
-async function look(page: Page, name: string, what: string) {
+/** No text shows through another; a `surface` given (a menu, a dialog) hides every text beneath it. */
+async function look(page: Page, name: string, what: string, surface?: Locator) {
   await settle(page);
   await screenshot(page, `surfaces-${name}`);
   await expectNothingShowsThrough(page, what, { soft: true });
+  if (surface) await expectSurfaceHidesBeneath(surface, what);
 }
 
 /** The colours a control and its icon are drawn in. */
-const inks = (control: ReturnType<Page['locator']>) =>
+const inks = (control: Locator) =>
   control.evaluate((button) => ({ control: getComputedStyle(button).color, icon: getComputedStyle(button.querySelector('[data-icon]')!).color }));
 
 test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide what is beneath them; disabled controls draw their icons disabled', async ({ page }) => {
@@ -57,13 +59,13 @@ test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide 
 
   await tono.getByRole('button', { name: 'Change playback speed' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
-  await look(page, 'speed-menu', 'the speed menu');
+  await look(page, 'speed-menu', 'the speed menu', page.getByRole('menu'));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
 
   await tono.getByRole('button', { name: 'Set as...' }).click();
   await expect(page.getByRole('menu', { name: 'Set as...' })).toBeVisible();
-  await look(page, 'set-as-menu', 'the "Set as..." menu');
+  await look(page, 'set-as-menu', 'the "Set as..." menu', page.getByRole('menu', { name: 'Set as...' }));
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
   await lookAtSnackBar(page, 'ringtone-set', 'Ringtone set');
 
@@ -72,7 +74,7 @@ test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide 
   await tono.getByRole('button', { name: 'Sleep timer' }).click();
   const timer = page.getByRole('dialog', { name: 'Sleep timer' });
   await expect(timer).toBeVisible();
-  await look(page, 'sleep-timer', 'the sleep-timer pop-up');
+  await look(page, 'sleep-timer', 'the sleep-timer pop-up', timer);
   await timer.getByRole('button', { name: 'Cancel' }).click();
   await expect(timer).toHaveCount(0);
 
@@ -152,7 +154,7 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
-  await look(page, 'set-wallpaper', 'the "Set wallpaper" dialog');
+  await look(page, 'set-wallpaper', 'the "Set wallpaper" dialog', dialog);
   await expectReadable(dialog, 'the "Set wallpaper" dialog');
   await dialog.getByRole('button', { name: 'Home screen' }).click();
   await lookAtSnackBar(page, 'wallpaper-set', 'Wallpaper set');
@@ -165,7 +167,7 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   });
   await viewer.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
-  await look(page, 'sharing', 'the "Sharing" dialog');
+  await look(page, 'sharing', 'the "Sharing" dialog', page.getByRole('dialog', { name: 'Sharing' }));
   await expectReadable(page.getByRole('dialog', { name: 'Sharing' }), 'the "Sharing" dialog');
   release();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
@@ -182,7 +184,7 @@ test('the drawer, the about page, the second dashboard, the local page and the t
   await home.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
-  await look(page, 'drawer', 'the drawer');
+  await look(page, 'drawer', 'the drawer', drawer);
   await drawer.getByRole('button', { name: 'Dashboard', exact: true }).click();
   await expect(route(page, SECOND)).toBeVisible();
   await look(page, 'second-dashboard', 'the second dashboard');
@@ -206,7 +208,7 @@ test('the drawer, the about page, the second dashboard, the local page and the t
   await expect(sonido.getByTestId('track-title')).toBeVisible();
   await sonido.getByRole('button', { name: 'Track list' }).click();
   await expect(sonido.getByTestId('track-list')).toBeVisible();
-  await look(page, 'track-list', 'the track list');
+  await look(page, 'track-list', 'the track list', sonido.getByTestId('track-list'));
 });
 
 test('the rate prompt hides the dashboard beneath it and reads clearly', async ({ page }) => {
@@ -221,7 +223,7 @@ test('the rate prompt hides the dashboard beneath it and reads clearly', async (
   const prompt = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Rate app' }) });
   await expect(prompt).toBeVisible();
   await page.clock.resume();
-  await look(page, 'rate-prompt', 'the rate prompt');
+  await look(page, 'rate-prompt', 'the rate prompt', prompt);
   // its title and message (its buttons are drawn in the theme's main colour, as every text button is)
   await expectReadable(prompt.getByRole('heading', { name: 'Rate app' }), 'the rate prompt title');
   await expectReadable(prompt.getByText('Si disfrutas de esta aplicación', { exact: false }), 'the rate prompt message');
@@ -240,10 +242,10 @@ test.describe('the test configuration', () => {
     await route(page, MAIN_DASHBOARD).getByRole('button', { name: 'Language and currency' }).click();
     const popup = page.getByRole('dialog', { name: 'Language and currency' });
     await expect(popup.getByRole('combobox')).toHaveCount(2);
-    await look(page, 'shop-popup', 'the language and currency pop-up');
+    await look(page, 'shop-popup', 'the language and currency pop-up', popup.getByTestId('language-currency-panel'));
     await popup.getByRole('combobox').first().click();
     await expect(page.getByRole('listbox')).toBeVisible();
-    await look(page, 'shop-languages', "the shop's language list");
+    await look(page, 'shop-languages', "the shop's language list", page.getByRole('listbox'));
   });
 
   test("an offer's web view dialog hides the page beneath it while the outside page draws nothing", async ({ page }) => {
@@ -258,8 +260,6 @@ test.describe('the test configuration', () => {
     await tono.getByTestId('gamification-banner-button').click();
     const dialog = page.getByTestId('web-view-dialog');
     await expect(dialog).toBeVisible();
-    await settle(page);
-    await screenshot(page, 'surfaces-web-view-dialog');
-    await expectSurfaceHidesBeneath(dialog, 'the web view dialog');
+    await look(page, 'web-view-dialog', 'the web view dialog', dialog);
   });
 });

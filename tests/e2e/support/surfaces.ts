@@ -86,8 +86,10 @@ function findShowThrough(root: Element, [opaque, asSurface]: readonly [number, b
       return null;
     };
     if (asSurface) {
+      // every 12 px across the box, a little inside its edges (rounded corners)
       const box = root.getBoundingClientRect();
-      const points = [0.1, 0.5, 0.9].flatMap((fy) => [0.1, 0.5, 0.9].map((fx) => ({ x: box.left + box.width * fx, y: box.top + box.height * fy })));
+      const steps = (from: number, size: number) => Array.from({ length: Math.max(1, Math.floor((size - 8) / 12)) }, (_, i) => from + 4 + 6 + i * 12);
+      const points = steps(box.top, box.height).flatMap((y) => steps(box.left, box.width).map((x) => ({ x, y })));
       const seen = throughAt(root, 'the surface', points);
       return seen ? [seen] : [];
     }
@@ -130,9 +132,10 @@ export async function expectNothingShowsThrough(scope: Page | Locator, where: st
 }
 
 /**
- * The surface `target` hides what lies beneath it everywhere (sampled on a
- * grid over its box): for a surface whose own texts the page cannot reach,
- * such as a frame holding an outside page.
+ * The surface `target` hides every text beneath it, wherever it lies (sampled
+ * on a grid over the surface's box), not only what its own texts happen to
+ * cover; also for a surface whose texts the page cannot reach, such as a
+ * frame holding an outside page.
  */
 export async function expectSurfaceHidesBeneath(target: Locator, what: string): Promise<void> {
   const found = await target.evaluate(findShowThrough, [OPAQUE, true] as const);
