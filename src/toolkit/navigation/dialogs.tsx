@@ -9,8 +9,7 @@
 
 import { Paper, MenuItem, MenuList, Typography, Box, type PaperProps } from '@mui/material';
 import { forwardRef, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { Argb } from '../theme/color';
-import { cssColor } from '../theme/color';
+import { cssColor, type Argb } from '../theme/color';
 import { useThemeData } from '../theme/ThemeProvider';
 import { dialogRoute, popupRoute } from './routes';
 import type { NavigatorState, RouteSettings } from './types';

@@ -4,10 +4,10 @@
 // choices and icons are drawn in the theme's text and icon themes for the main colour.
 
 import List from '@mui/material/List';
-import { useMemo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useMemo } from 'react';
 import { textStyleCss } from '../../../toolkit/fonts/textStyleCss';
 import { Icon, IconData } from '../../../toolkit/icons';
 import { showDialog, SurfacePaper } from '../../../toolkit/navigation/dialogs';
