@@ -5,7 +5,7 @@
 // Text slots map to MUI variants by role (displayLarge -> h1 ... labelSmall
 // -> overline), button labels keep their case; app bar, dividers, cards and dialogs take the theme's colours.
 // Surfaces that carry text over other content (papers: menus, pop-ups, lists,
-// dialogs; snack bars) are opaque: a translucent theme colour is composited
+// dialogs; snack bars; tooltips) are opaque: a translucent theme colour is composited
 // over the theme's opaque base. Snack bars take the toolkit's default
 // colours (the surface colour darkened by its text colour at 80 %, text in
 // the opposite brightness). A disabled control's icon takes the control's
@@ -89,6 +89,13 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.surfaceColor(theme.colors.dialogBackgroundColor)) } } },
       MuiSnackbarContent: { styleOverrides: { root: snackBarColors(theme) } },
+      MuiTooltip: {
+        styleOverrides: {
+          // the library's grey 700 at 92 %, over the base
+          tooltip: { backgroundColor: cssColor(theme.surfaceColor(withOpacity(0xff616161, 0.92))) },
+          arrow: { color: cssColor(theme.surfaceColor(withOpacity(0xff616161, 0.92))) },
+        },
+      },
       MuiButtonBase: {
         styleOverrides: {
           // An Icon carries its colour inline; a disabled control draws it in its own disabled colour.

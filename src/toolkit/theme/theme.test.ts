@@ -129,7 +129,7 @@ describe('ThemeData', () => {
     expect(mui.typography.button.textTransform).toBe('none');
   });
 
-  it.each(['light', 'dark'] as const)('draws papers, dialogs and snack bars opaque in a %s theme with translucent colours', (brightness) => {
+  it.each(['light', 'dark'] as const)('draws papers, dialogs, snack bars and tooltips opaque in a %s theme with translucent colours', (brightness) => {
     const theme = ThemeData.fromColorScheme(new ColorScheme(brightness, screenColors));
     const mui = toMuiTheme(theme);
     const base = brightness === 'light' ? 0xffffffff : 0xff000000;
@@ -138,6 +138,8 @@ describe('ThemeData', () => {
     expect(dialog.backgroundColor).toBe(cssColor(compositeOver(theme.colors.dialogBackgroundColor, base)));
     const snackBar = mui.components?.MuiSnackbarContent?.styleOverrides?.root as { backgroundColor: string; color: string };
     expect(snackBar.backgroundColor).toMatch(/^#[0-9a-f]{6}$/);
+    const tooltip = mui.components?.MuiTooltip?.styleOverrides?.tooltip as { backgroundColor: string };
+    expect(tooltip.backgroundColor).toMatch(/^#[0-9a-f]{6}$/);
     // light: colour 11 darkened by colour 12 (black) at 80 %, white text
     if (brightness === 'light') expect([snackBar.backgroundColor, snackBar.color]).toEqual(['#2c2c2e', '#ffffff']);
   });
