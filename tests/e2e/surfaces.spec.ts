@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { screenshot } from './screenshot';
 import { transitionsDone } from './support/animations';
-import { answerTestShop } from '../../src/activities/ecommerce/testShop/testShopBackend';
 import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
 import { seeThroughBackdrop } from './support/seen';
 import { expectNothingShowsThrough, expectReadable, expectSurfaceHidesBeneath } from './support/surfaces';
@@ -140,6 +140,9 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   await releaseTransitions(page);
   const gallery = route(page, GALLERY);
   await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
+  // once it is in, the dashboard beneath is kept but not painted
+  await expect(route(page, MAIN_DASHBOARD)).toBeHidden();
+  await expect(route(page, MAIN_DASHBOARD)).toHaveCount(1);
   await look(page, 'gallery', 'the gallery');
 
   await gallery.getByTestId('gallery-tile-1').click();
