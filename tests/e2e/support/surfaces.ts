@@ -7,7 +7,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // 1 - (1 - a1)(1 - a2)...; another text met below while that cover is still
 // short of opaque shows through. Elements that let touches through, and inert
 // layers, count as painted like any other; hidden ones (visibility, not laid
-// out) do not.
+// out) do not; pictures do not cover (a surface hides by its own colour).
+// The same walk from a surface (a menu, a dialog) on a grid over its box
+// finds any text beneath it. `textContrasts` reads each text's contrast
+// against what it is drawn on.
 
 export interface ShowThrough {
   /** The text read on top. */
