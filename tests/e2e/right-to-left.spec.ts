@@ -130,3 +130,38 @@ test('the toolkit\'s own texts are Hebrew: the drawer button, the drawer, the ba
   await settle(page);
   await expectSeen(dashboard.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the dashboard again');
 });
+
+test('the audio page reads from the right: the sleep timer\'s icon beside its label, the picker\'s columns in Hebrew', async ({ page }) => {
+  await openMainDashboard(page);
+  const card = home(page).getByRole('button', { name: 'Sonido 2, Rigtone 2' });
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settle(page);
+  await tap(page, card);
+  const audio = page.locator('[data-route="/audioplayer_1613496464_2c4a4e6e74"]');
+  const sleep = audio.getByRole('button', { name: 'Sleep timer' });
+  await expectSeen(sleep, 'the Sleep timer button');
+  const label = await sleep.evaluate((button) => {
+    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      if (walker.currentNode.textContent?.includes('Sleep timer')) {
+        const range = document.createRange();
+        range.selectNodeContents(walker.currentNode);
+        return range.getBoundingClientRect().right;
+      }
+    }
+    return Number.NaN;
+  });
+  const icon = await box(sleep.locator('.MuiButton-startIcon'));
+  expect(icon.x - label, 'gap between the label and its icon at the right').toBeGreaterThanOrEqual(4);
+
+  await tap(page, audio.getByTestId('player-controls').getByRole('button', { name: 'Play', exact: true }));
+  await expect(sleep).toBeEnabled();
+  await tap(page, sleep);
+  const picker = page.getByRole('group', { name: 'משך' });
+  const column = (name: string) => picker.locator('label').getByText(name, { exact: true });
+  for (const name of ['שעות', 'דקות', 'שניות']) await expectSeen(column(name), `the column "${name}"`);
+  const hours = await box(column('שעות'));
+  const seconds = await box(column('שניות'));
+  expect(hours.x, 'hours first, at the right').toBeGreaterThan(seconds.x);
+  await screenshot(page, 'rtl-sleep-timer');
+});
