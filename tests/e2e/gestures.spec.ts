@@ -46,10 +46,10 @@ test('a snack bar follows a finger down, goes when swiped 80 px down and comes b
   const text = bar.getByText('Ringtone set');
   const rest = await box(text);
   const middle = { x: 180, y: rest.y + rest.height / 2 };
-  const lift = await fingerDrag(page, middle, { x: 180, y: middle.y + 15 }, { lift: false });
+  const finger = await fingerDrag(page, middle, { x: 180, y: middle.y + 15 }, { lift: false });
   await frames(page);
   expect((await box(text)).y - rest.y, 'the bar under a finger 15 px down').toBeGreaterThan(4);
-  await lift();
+  await finger.lift();
   await expect.poll(async () => Math.round((await box(text)).y), { message: 'a short drag lets the bar slide back' }).toBe(Math.round(rest.y));
   await expectSeen(text, '"Ringtone set" after a short drag');
 
@@ -70,13 +70,20 @@ test('the dashboard list is pulled past its top and its bottom by a finger and s
   const heading = route(page, MAIN_DASHBOARD).getByRole('heading', { name: 'Brenvox de Tovril', level: 1 });
   const resting = await box(heading);
 
-  const lift = await fingerDrag(page, { x: 180, y: 300 }, { x: 180, y: 420 }, { lift: false });
+  const finger = await fingerDrag(page, { x: 180, y: 300 }, { x: 180, y: 420 }, { lift: false });
   await frames(page);
   const pulled = (await box(heading)).y - resting.y;
   expect(pulled, 'the top pulled down after the finger').toBeGreaterThan(20);
   expect(pulled, 'less than the finger went').toBeLessThan(120);
   await screenshot(page, 'gestures-dashboard-pulled');
-  await lift();
+  // going back, the finger first undoes the pull; the list itself stays at its top
+  await finger.moveTo({ x: 180, y: 360 }, 4);
+  await frames(page);
+  const eased = (await box(heading)).y - resting.y;
+  expect(eased, 'the pull after the finger went half way back').toBeLessThan(pulled);
+  expect(eased, 'still pulled').toBeGreaterThan(0);
+  expect(await view.evaluate((element) => element.scrollTop), 'the list scrolled while pulled').toBe(0);
+  await finger.lift();
   await expect.poll(async () => Math.round((await box(heading)).y), { message: 'the top springs back' }).toBe(Math.round(resting.y));
   expect(await view.evaluate((element) => element.scrollTop)).toBe(0);
 
@@ -84,10 +91,10 @@ test('the dashboard list is pulled past its top and its bottom by a finger and s
   await frames(page);
   const last = route(page, MAIN_DASHBOARD).getByTestId('dashboard-card').last();
   const bottom = await box(last);
-  const liftAtEnd = await fingerDrag(page, { x: 180, y: 400 }, { x: 180, y: 280 }, { lift: false });
+  const atEnd = await fingerDrag(page, { x: 180, y: 400 }, { x: 180, y: 280 }, { lift: false });
   await frames(page);
   expect(bottom.y - (await box(last)).y, 'the end pulled up after the finger').toBeGreaterThan(20);
-  await liftAtEnd();
+  await atEnd.lift();
   await expect.poll(async () => Math.round((await box(last)).y), { message: 'the end springs back' }).toBe(Math.round(bottom.y));
 });
 

@@ -5,7 +5,9 @@
 // that the browser draws no glow or stretch of its own there.
 //
 // Relies on touch events; a drag that is more sideways than up or down (a
-// carousel inside the view) is left alone.
+// carousel inside the view) is left alone. While pulled, the finger's moves
+// are the pull's alone (the browser does not scroll the view with them), so
+// that a finger going back first undoes the pull.
 
 import { useEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
