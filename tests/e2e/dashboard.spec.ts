@@ -139,3 +139,24 @@ test('the second dashboard shows its frame and an empty grid', async ({ page }) 
   await screenshot(page, 'dashboard-second');
   expect(errors).toEqual([]);
 });
+
+test('a word wider than its card breaks inside the card instead of being cut', async ({ page }) => {
+  await openDashboard(page);
+  const card = dashboard(page).getByTestId('dashboard-card').filter({ has: page.getByText('Organización de eventos', { exact: true }) });
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settle(page);
+  const title = card.getByText('Organización de eventos', { exact: true });
+  await expectSeen(title, '"Organización de eventos"');
+  const drawn = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    const panel = element.closest('[data-testid="card-text-panel"]')!.getBoundingClientRect();
+    return { lines, left: text.left - panel.left, right: panel.right - text.right };
+  });
+  expect(drawn.left, 'the text starts inside its panel').toBeGreaterThanOrEqual(0);
+  expect(drawn.right, 'the text ends inside its panel').toBeGreaterThanOrEqual(0);
+  expect(drawn.lines, 'lines of "Organización de eventos"').toBeGreaterThanOrEqual(3);
+  await screenshot(page, 'dashboard-long-word');
+});

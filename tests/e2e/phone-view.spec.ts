@@ -273,14 +273,14 @@ test.describe('with a Hebrew device', () => {
     await settle(page);
     await expectNoSidewaysScroll(page, 'the right-to-left dashboard');
     await screenshot(page, 'phone-rtl-dashboard');
-    const menu = (await home.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    const menu = (await home.getByRole('button', { name: 'פתיחת תפריט הניווט' }).boundingBox())!;
     const title = await textBox(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }));
     expect(menu.x, 'the menu button at the right').toBeGreaterThan(280);
     expect(menu.x - (title.x + title.width), 'space between the title and the menu button').toBeGreaterThanOrEqual(16);
 
-    await home.getByRole('button', { name: 'Open navigation menu' }).click();
+    await home.getByRole('button', { name: 'פתיחת תפריט הניווט' }).click();
     await settle(page);
-    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    const drawer = page.getByRole('navigation', { name: 'תפריט ניווט' });
     const sheet = (await drawer.boundingBox())!;
     expect(Math.round(sheet.x + sheet.width), 'the sheet ends at the right edge').toBe(360);
     for (const name of ['Tono 1', 'About']) {

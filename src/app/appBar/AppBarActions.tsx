@@ -7,6 +7,7 @@
 
 import IconButton from '@mui/material/IconButton';
 import { Fragment } from 'react';
+import { useToolkitStrings } from '../../toolkit/localization';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { GLYPH_MORE_VERT, MaterialGlyph } from './glyph';
 import { layoutAppBarActions } from './layoutAppBarActions';
@@ -44,6 +45,7 @@ function menuLeft(buttonLeft: number, actions: readonly PageAppBarAction[]): num
 
 function OverflowButton({ actions, menuContext }: AppBarActionsProps) {
   const { button, openMenu } = useButtonMenu();
+  const strings = useToolkitStrings();
   const open = async () => {
     const chosen = await openMenu(
       actions.map((action, index) => ({ value: index, label: action.menuEntry.title })),
@@ -52,7 +54,7 @@ function OverflowButton({ actions, menuContext }: AppBarActionsProps) {
     if (chosen !== undefined) actions[chosen].menuEntry.onChosen(menuContext);
   };
   return (
-    <IconButton ref={button} color="inherit" aria-label="More options" aria-haspopup="menu" sx={{ p: '8px' }} onClick={() => void open()}>
+    <IconButton ref={button} color="inherit" aria-label={strings.moreOptions} aria-haspopup="menu" sx={{ p: '8px' }} onClick={() => void open()}>
       <MaterialGlyph codePoint={GLYPH_MORE_VERT} />
     </IconButton>
   );

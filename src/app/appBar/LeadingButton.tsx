@@ -3,6 +3,7 @@
 // asks the page's back handlers first, like the back key), else nothing.
 
 import IconButton from '@mui/material/IconButton';
+import { useToolkitStrings } from '../../toolkit/localization';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { GLYPH_BACK_ARROW, GLYPH_MENU, MaterialGlyph } from './glyph';
@@ -11,16 +12,17 @@ export function LeadingButton() {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const route = useRoute();
+  const strings = useToolkitStrings();
   if (drawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
+      <IconButton color="inherit" aria-label={strings.openNavigationMenu} onClick={() => drawer.open()}>
         <MaterialGlyph codePoint={GLYPH_MENU} />
       </IconButton>
     );
   }
   if (!route.isFirst) {
     return (
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label={strings.back} onClick={() => void navigator.maybePop()}>
         <MaterialGlyph codePoint={GLYPH_BACK_ARROW} matchTextDirection />
       </IconButton>
     );

@@ -14,6 +14,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Icon, IconData, IconThemeScope, useIconTheme } from '../../toolkit/icons';
+import { useToolkitStrings } from '../../toolkit/localization';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { textStyleCss } from '../../toolkit/fonts';
 import { cssColor, ThemeProvider, useThemeData, type TextStyle } from '../../toolkit/theme';
@@ -34,11 +35,12 @@ function cssOf(style: TextStyle | undefined) {
 
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const pageTheme = useThemeData();
+  const strings = useToolkitStrings();
   const { theme, headerTextTheme, dividerColor } = buildDrawerTheme(drawer, pageTheme);
   return (
     <ThemeProvider theme={theme}>
       <IconThemeScope data={theme.iconTheme}>
-        <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', width: '100%' }}>
+        <nav aria-label={strings.navigationMenu} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', width: '100%' }}>
           <DecoratedBox
             data-testid="drawer-header"
             decoration={imageBoxDecoration(drawer.headerImage, theme.colorScheme.color(1))}

@@ -26,19 +26,30 @@ export function totalSecondsOf({ hours, minutes, seconds }: DurationParts): numb
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+/** The picker's own texts: its group and its three columns (English unless given). */
+export interface DurationPickerLabels {
+  readonly duration: string;
+  readonly hours: string;
+  readonly minutes: string;
+  readonly seconds: string;
+}
+
+const englishLabels: DurationPickerLabels = { duration: 'Duration', hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };
+
 export interface DurationPickerProps {
   initialSeconds?: number;
+  labels?: DurationPickerLabels;
   valueSeconds?: number;
   onChange?: (totalSeconds: number) => void;
 }
 
 const columns = [
-  { key: 'hours', label: 'Hours', count: 24 },
-  { key: 'minutes', label: 'Minutes', count: 60 },
-  { key: 'seconds', label: 'Seconds', count: 60 },
+  { key: 'hours', count: 24 },
+  { key: 'minutes', count: 60 },
+  { key: 'seconds', count: 60 },
 ] as const;
 
-export function DurationPicker({ initialSeconds = 0, valueSeconds, onChange }: DurationPickerProps) {
+export function DurationPicker({ initialSeconds = 0, labels = englishLabels, valueSeconds, onChange }: DurationPickerProps) {
   const [own, setOwn] = useState(() => durationParts(initialSeconds));
   const parts = valueSeconds === undefined ? own : durationParts(valueSeconds);
 
@@ -49,12 +60,12 @@ export function DurationPicker({ initialSeconds = 0, valueSeconds, onChange }: D
   };
 
   return (
-    <Stack direction="row" spacing={1} sx={{ justifyContent: 'center' }} role="group" aria-label="Duration">
-      {columns.map(({ key, label, count }) => (
+    <Stack direction="row" spacing={1} sx={{ justifyContent: 'center' }} role="group" aria-label={labels.duration}>
+      {columns.map(({ key, count }) => (
         <TextField
           key={key}
           select
-          label={label}
+          label={labels[key]}
           value={parts[key]}
           onChange={change(key)}
           size="small"

@@ -12,6 +12,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Icon, IconData } from '../../toolkit/icons';
+import { useToolkitStrings } from '../../toolkit/localization';
 import { Colors, cssColor } from '../../toolkit/theme';
 import type { GamificationBannerContent } from './GamificationConfig';
 import { clampedLines, contentTextCss } from './gamificationText';
@@ -25,6 +26,7 @@ export interface GamificationBannerCardProps {
 }
 
 export function GamificationBannerCard({ content, onClose, onOpen }: GamificationBannerCardProps) {
+  const strings = useToolkitStrings();
   return (
     <div
       role="region"
@@ -51,7 +53,7 @@ export function GamificationBannerCard({ content, onClose, onOpen }: Gamificatio
         <h2 data-testid="gamification-banner-title" style={{ flex: '1 1 auto', paddingTop: 8, ...contentTextCss(content.titleFont, 700, content.titleColor, content.titleSize), ...clampedLines(2) }}>
           {content.title}
         </h2>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ flex: '0 0 auto', p: '8px' }}>
+        <IconButton aria-label={strings.close} onClick={onClose} sx={{ flex: '0 0 auto', p: '8px' }}>
           <Icon icon={closeGlyph} size={24} color={Colors.black} />
         </IconButton>
       </div>

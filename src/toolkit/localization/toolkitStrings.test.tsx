@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
-import { ToolkitLocale, toolkitStringsFor } from './toolkitStrings';
+import { ToolkitLocale, toolkitStringsFor, type ToolkitStrings } from './toolkitStrings';
 
 describe('toolkit strings', () => {
   it.each([
@@ -12,6 +12,16 @@ describe('toolkit strings', () => {
     [null, 'Page not found'],
   ])('%s gets "%s"', (locale, text) => {
     expect(toolkitStringsFor(locale).pageNotFound).toBe(text);
+  });
+
+  it.each(['ar', 'fa', 'he', 'ps', 'ur'])('%s has every text of its own, none left in English', (language) => {
+    const english = toolkitStringsFor('en_US');
+    const own = toolkitStringsFor(language);
+    for (const key of Object.keys(english) as (keyof ToolkitStrings)[]) {
+      const [theirs, ours] = [english[key], own[key]].map((text) => (typeof text === 'function' ? text('/x') : text));
+      expect(ours, key).not.toBe(theirs);
+      expect(ours, key).not.toMatch(/[A-Za-z]{2}/);
+    }
   });
 
   it('draws the unknown-route page in the chosen locale', () => {

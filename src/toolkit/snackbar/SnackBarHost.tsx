@@ -2,15 +2,16 @@
 // page route one). Views below it reach its queue with useSnackBars() (an
 // error names the missing host); the shown bar is drawn along the host's
 // bottom edge, over the content (which scrolls inside the host), sliding up
-// as it comes in. The bar is opaque: a translucent colour asked for is drawn
-// over the theme's opaque base.
+// as it comes in; a swipe down dismisses it. The bar is opaque: a translucent colour
+// asked for is drawn over the theme's opaque base.
 
 import { Button, SnackbarContent } from '@mui/material';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { cssColor } from '../theme/color';
 import { useThemeData } from '../theme/ThemeProvider';
 import { SnackBarQueue, type Timer } from './SnackBarQueue';
+import { swipeDownHandlers } from './swipeDown';
 
 const SnackBarContext = createContext<SnackBarQueue | null>(null);
 
@@ -25,6 +26,8 @@ export function SnackBarHost({ children, timer }: SnackBarHostProps) {
   useEffect(() => () => queue.clear(), [queue]);
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
   const theme = useThemeData();
+  // one gesture per shown bar; it dismisses that bar only, not one shown after it
+  const swipe = useMemo(() => swipeDownHandlers(() => queue.current === current && queue.hideCurrent('swipe')), [queue, current]);
   return (
     <SnackBarContext.Provider value={queue}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -40,6 +43,7 @@ export function SnackBarHost({ children, timer }: SnackBarHostProps) {
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1400, pointerEvents: 'none' }}
           >
             <SnackbarContent
+              {...swipe}
               message={current.request.content}
               action={
                 current.request.action ? (
@@ -50,6 +54,7 @@ export function SnackBarHost({ children, timer }: SnackBarHostProps) {
               }
               sx={{
                 pointerEvents: 'auto',
+                touchAction: 'none',
                 borderRadius: 0,
                 minHeight: 48,
                 ...(current.request.backgroundColor !== undefined ? { backgroundColor: cssColor(theme.surfaceColor(current.request.backgroundColor)) } : {}),

@@ -3,14 +3,14 @@
 //
 // Promises: each request is shown for its duration (4 s by default), then
 // the next one; `closed` resolves once with why it went ('timeout',
-// 'action', 'dismiss', 'hide', 'remove'); a request removed before it was
+// 'action', 'dismiss', 'swipe', 'hide', 'remove'); a request removed before it was
 // shown resolves 'remove' and is never shown. Relies on an injectable timer
 // so tests can step time.
 
 import type { ReactNode } from 'react';
 import type { Argb } from '../theme/color';
 
-export type SnackBarClosedReason = 'timeout' | 'action' | 'dismiss' | 'hide' | 'remove';
+export type SnackBarClosedReason = 'timeout' | 'action' | 'dismiss' | 'swipe' | 'hide' | 'remove';
 
 export interface SnackBarAction {
   readonly label: string;

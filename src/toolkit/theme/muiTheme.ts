@@ -14,6 +14,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { Colors, compositeOver, cssColor, withOpacity } from './color';
+import { logicalSides } from './logicalSides';
 import type { TextThemeSlot } from './TextTheme';
 import { typographyFallbacks, type ThemeData } from './ThemeData';
 
@@ -79,6 +80,7 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
     typography,
     shape: { borderRadius: shape?.radius ?? 4 },
     components: {
+      ...logicalSides,
       MuiAppBar: {
         styleOverrides: {
           root: {

@@ -11,6 +11,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useReducer } from 'react';
 import { Icon, IconData } from '../../../toolkit/icons';
+import { useToolkitStrings } from '../../../toolkit/localization';
 import { showDialog, SurfacePaper, useNavigator, type NavigatorState } from '../../../toolkit/navigation';
 import { DurationPicker } from '../../../platform/timePicker';
 import { useOwned } from '../../../toolkit/state';
@@ -93,12 +94,18 @@ export function SleepTimerButton({ clock }: SleepTimerButtonProps) {
   );
 }
 
+/** The duration picker of the pop-up, in the toolkit's locale, starting at zero. */
+function TimerPicker({ countdown }: { countdown: SleepCountdown }) {
+  const strings = useToolkitStrings();
+  return <DurationPicker initialSeconds={0} labels={strings} onChange={(seconds) => (countdown.remainingSeconds = seconds)} />;
+}
+
 /** The picker pop-up: starts at zero; each change goes into the countdown's remaining time; "Ok" runs `onOk` and closes. */
 export function openSleepTimerPicker(navigator: NavigatorState, countdown: SleepCountdown, onOk: () => void, color?: Argb): Promise<unknown> {
   return showDialog(navigator, () => (
     <SurfacePaper color={color} role="dialog" aria-modal="true" aria-label="Sleep timer" elevation={24} sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, p: 2 }}>
       <Box sx={{ maxHeight: '70vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 1 }}>
-        <DurationPicker initialSeconds={0} onChange={(seconds) => (countdown.remainingSeconds = seconds)} />
+        <TimerPicker countdown={countdown} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 2 }}>
           <Button onClick={() => navigator.pop()}>Cancel</Button>
           <Button

@@ -18,6 +18,8 @@ import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState'
 import { trackRowText } from './trackRowText';
 
 export const INITIAL_SCROLL_OFFSET = 56;
+/** A one-line list tile's height, more than a finger's 48 px target. */
+export const ROW_HEIGHT = 56;
 
 export interface TrackListPanelProps {
   readonly listPanel: AnimationController;
@@ -59,7 +61,7 @@ export function TrackListPanel({ listPanel }: TrackListPanelProps) {
               <Fragment key={`${index}:${item.id}`}>
                 {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(withOpacity(theme.colorScheme.color(10), 0.12)) }} />}
                 <li>
-                  <ListItemButton selected={index === marked} aria-current={index === marked ? 'true' : undefined} onClick={() => tap(index)}>
+                  <ListItemButton sx={{ minHeight: ROW_HEIGHT }} selected={index === marked} aria-current={index === marked ? 'true' : undefined} onClick={() => tap(index)}>
                     <span style={{ ...body, ...(index === marked ? { color: accent } : {}), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                       {trackRowText(item)}
                     </span>

@@ -1,5 +1,8 @@
 // A title group: the title, and when the subtitle is not empty a 4-high gap
 // and the subtitle, in a column of minimal height inset by the group's inset.
+// The column starts at the reading side, and so does the inset: its left
+// distance is the start side's (the right one, right to left), so that a text
+// that starts at the screen's edge keeps the room its letters lean into.
 
 import { useThemeData } from '../../../toolkit/theme';
 import type { DashboardTitleGroup } from '../model';
@@ -11,7 +14,15 @@ export function DashboardTitleGroupView({ group }: { group: DashboardTitleGroup 
   return (
     <div
       data-testid="dashboard-title-group"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        paddingTop: inset.top,
+        paddingBottom: inset.bottom,
+        paddingInlineStart: inset.left,
+        paddingInlineEnd: inset.right,
+      }}
     >
       <h2 style={itemTextCss(group.titleStyle, 'groupTitle', theme)}>{group.title}</h2>
       {group.subtitle !== '' && (

@@ -1,6 +1,7 @@
 // Text styles of the dashboard items with the page theme's fall-backs:
 // cards take style 6 (title) and style 8 (subtitle) in colour 12 of the
-// scheme; title groups take style 7 and style 8 as they are.
+// scheme; title groups take style 7 and style 8 as they are. A word wider
+// than its line breaks inside itself rather than running out of its box.
 
 import type { CSSProperties } from 'react';
 import { textStyleCss } from '../../../toolkit/fonts';
@@ -18,5 +19,5 @@ export function itemTextStyle(own: TextStyle | null, role: StyleRole, theme: The
 }
 
 export function itemTextCss(own: TextStyle | null, role: StyleRole, theme: ThemeData): CSSProperties {
-  return { margin: 0, ...textStyleCss(itemTextStyle(own, role, theme)) };
+  return { margin: 0, overflowWrap: 'anywhere', ...textStyleCss(itemTextStyle(own, role, theme)) };
 }

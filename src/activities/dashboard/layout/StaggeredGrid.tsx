@@ -1,5 +1,8 @@
 // A staggered grid view over layoutStaggeredGrid: one absolutely placed box
-// per tile, in item order (numbered for accessibility), no spacing.
+// per tile, in item order (numbered for accessibility), no spacing. Offsets
+// across a vertical grid and along a horizontal strip count from the start
+// side, so right to left the first column is the rightmost and a strip opens
+// at its first tile.
 //
 // Vertical grids measure their own width; horizontal strips are given their
 // height. Tiles sized by their content are measured before the first paint
@@ -142,8 +145,8 @@ const GridTile = memo(
       contain: fixed ? 'layout paint style' : 'layout style',
       ...(fixed ? { contentVisibility: 'auto' } : {}),
       ...(vertical
-        ? { left: crossOffset, top: offset, width: crossExtent, height: mainExtent ?? undefined }
-        : { top: crossOffset, left: offset, height: crossExtent, width: mainExtent ?? 'max-content' }),
+        ? { insetInlineStart: crossOffset, top: offset, width: crossExtent, height: mainExtent ?? undefined }
+        : { top: crossOffset, insetInlineStart: offset, height: crossExtent, width: mainExtent ?? 'max-content' }),
     };
     return (
       <div ref={boxRef} role="listitem" aria-posinset={index + 1} aria-setsize={total} data-tile={index} style={style}>

@@ -5,7 +5,8 @@
 // itself; the body re-renders on scrolling only when the content starts or
 // stops being scrolled under the header (the bar's elevation). The browser's
 // scroll anchoring is off: the header's height changes must not move the
-// offset (it is the content's place, kept across a search).
+// offset (it is the content's place, kept across a search). The view
+// bounces at its ends under a finger and draws no over-scroll glow.
 //
 // Search mode on runs the 400 ms header controller forward (the expanded
 // height eases to 56); off runs it back. The header-height animation is made
@@ -22,6 +23,7 @@ import { usePageSlots } from '../../../app/slots';
 import { useAnimationController, useAnimationValue } from '../../../toolkit/animation';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useLookup, useMaybeLookup } from '../../../toolkit/providers';
+import { useBouncingScroll } from '../../../toolkit/scroll';
 import { useContainerListener } from '../../../toolkit/state';
 import type { ThemeData } from '../../../toolkit/theme';
 import { NestedSearchResultsView } from '../../search';
@@ -61,6 +63,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   useContainerListener(searchMode, (state) => void (state instanceof SearchModeActive ? controller.forward() : controller.reverse()));
 
   const scroller = useRef<HTMLDivElement>(null);
+  useBouncingScroll(scroller);
   // the last scroll offset; a render follows only when "scrolled under" flips
   const scrollTop = useRef(0);
   const [, setScrolledUnder] = useState(false);
@@ -100,7 +103,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
         scrollTop.current = event.currentTarget.scrollTop;
         setScrolledUnder(scrolledUnder(scrollTop.current));
       }}
-      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' }}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'none', overflowAnchor: 'none' }}
     >
       <div style={{ height: 0.01 }} />
       <CollapsingAppBar

@@ -27,6 +27,7 @@ import { platformInfo } from '../../../platform/device';
 import { fileSystem } from '../../../platform/filesystem';
 import { shareSheet, type ShareOrigin } from '../../../platform/share';
 import { Icon, IconData } from '../../../toolkit/icons';
+import { useToolkitStrings } from '../../../toolkit/localization';
 import { useNavigator, useRoute } from '../../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../../toolkit/providers';
 import { useSnackBars } from '../../../toolkit/snackbar';
@@ -109,6 +110,7 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const theme = useThemeData();
+  const strings = useToolkitStrings();
   const shown = useShown();
   const [controller] = useState(() => new CropController());
   const [index, setIndex] = useState(initialIndex);
@@ -147,7 +149,7 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
         <ViewerAppBar
           title={title}
           leading={
-            <IconButton color="inherit" edge="start" aria-label="Close" onClick={() => cropModel.closeCrop()}>
+            <IconButton color="inherit" edge="start" aria-label={strings.close} onClick={() => cropModel.closeCrop()}>
               <Icon icon={CLOSE_ICON} />
             </IconButton>
           }
