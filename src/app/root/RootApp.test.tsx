@@ -92,7 +92,7 @@ function setup(
     activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), dashboard, ...extraEntries],
     splash: withSplash ? splash : null,
     mainDashboardRoute: DASHBOARD,
-    baseTheme: {},
+    baseTheme: null,
   } as unknown as AppConfig;
   const container = new ServiceContainer(async () => createPreferencesStore(memoryBackend()));
   const view = render(
