@@ -4,10 +4,11 @@
 // that route's place, inside the route's frame (app bar, title, back arrow)
 // when the route is an activity's: the routes below, the back key and
 // everything outside the navigator go on. While the page's code is on its
-// way, that frame stands in its place with an indicator. "Try again" builds the page anew, which fetches code
-// that failed to arrive once more. Each failure is reported once, with the
-// route's name in the hint; the React root's error callback skips what a
-// boundary that `reportsOwnErrors` has caught.
+// way, that frame stands in its place with an indicator. "Try again" builds
+// the page anew, which fetches code that failed to arrive once more. Each
+// failure is reported once, with the route's name in the hint; the React
+// root's error callback skips what a boundary that `reportsOwnErrors` has
+// caught.
 
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PageCodeUnavailable, PendingPage, type ActivityConfig } from '../activity';
