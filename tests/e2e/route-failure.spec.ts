@@ -145,8 +145,20 @@ test.describe('a page whose code is on its way', () => {
     });
     await openApp(page);
     await untilSplashWaits(page);
-    await page.clock.runFor(5_000);
-    await expect.poll(() => [...pages].sort()).toEqual(['AboutPage', 'AudioPlayerPage', 'DashboardPage', 'GalleryPage', 'WebViewPage']);
+    // the shortest wait is 6 s: step the clock (idle callbacks run on it) within it
+    let waited = 0;
+    await expect
+      .poll(
+        async () => {
+          if (waited < 5_800) {
+            await page.clock.runFor(100);
+            waited += 100;
+          }
+          return [...pages].sort();
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual(['AboutPage', 'AudioPlayerPage', 'DashboardPage', 'GalleryPage', 'WebViewPage']);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.locator(`[data-route="${MAIN}"]`)).toHaveCount(0);
   });
