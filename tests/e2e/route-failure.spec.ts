@@ -14,15 +14,12 @@ const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 const GALLERY_CODE = /\/assets\/GalleryPage-[^/?]*\.js(\?.*)?$/;
 
 test('a gallery whose code cannot be fetched shows the error panel; back and "Try again" work', async ({ page }) => {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-  await answerEndpoint(page, [{ json: { isEnabled: false } }]);
   let refused = 0;
   await page.route(GALLERY_CODE, (route) => {
     refused += 1;
     return route.abort('internetdisconnected');
   });
-  await page.clock.install();
-  await page.goto('/?consent=consent&push=allow');
+  await openApp(page);
   await leaveSplash(page);
   const home = page.locator(`[data-route="${MAIN}"]`);
   const card = home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
@@ -84,13 +81,18 @@ async function openApp(page: Page) {
   await page.goto('/?consent=consent&push=allow');
 }
 
+/** Opens the app with the about page's code held back and taps About on the main dashboard. */
+async function tapAboutWithItsCodeHeld(page: Page) {
+  const about = await holdBack(page, ABOUT_CODE);
+  await openApp(page);
+  await leaveSplash(page);
+  await tap(page, page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'About' }), 'the About action');
+  return { about, route: page.locator('[data-route="/about"]') };
+}
+
 test.describe('a page whose code is on its way', () => {
   test('stands in its frame (title, back arrow) with an indicator, then shows the page', async ({ page }) => {
-    const about = await holdBack(page, ABOUT_CODE);
-    await openApp(page);
-    await leaveSplash(page);
-    await tap(page, page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'About' }), 'the About action');
-    const route = page.locator('[data-route="/about"]');
+    const { about, route } = await tapAboutWithItsCodeHeld(page);
     await expectSeen(route.getByRole('heading', { name: 'About' }), 'the About title');
     await expectSeen(route.getByRole('button', { name: 'Back' }), 'the back arrow');
     await expectSeen(route.getByRole('progressbar'), 'the indicator');
@@ -103,11 +105,7 @@ test.describe('a page whose code is on its way', () => {
   });
 
   test('that never answers fails after the time-out, in its frame; back works and "Try again" shows the page', async ({ page }) => {
-    const about = await holdBack(page, ABOUT_CODE);
-    await openApp(page);
-    await leaveSplash(page);
-    await tap(page, page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'About' }), 'the About action');
-    const route = page.locator('[data-route="/about"]');
+    const { about, route } = await tapAboutWithItsCodeHeld(page);
     await expectSeen(route.getByRole('progressbar'), 'the indicator');
     await page.clock.runFor(15_000);
     const failed = route.getByRole('alert');
