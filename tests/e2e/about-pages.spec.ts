@@ -111,11 +111,11 @@ test('a tap near the top of the terms page reaches the page, not the pull grip',
 
 // The frame fires its load event for the browser's own error page too; the web view tells the two apart.
 for (const [label, answer] of [
-  ['whose host is not found', null],
+  ['whose host is not found', 'namenotresolved'],
   ['whose host refuses the connection', 'connectionrefused'],
 ] as const) {
   test(`a terms page ${label} shows the app's error page`, async ({ page }) => {
-    if (answer) await page.route(`${TERMS}*`, (route) => route.abort(answer));
+    await page.route(`${TERMS}*`, (route) => route.abort(answer));
     await openAbout(page);
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     await expect(termsFrame(page)).toHaveAttribute('data-url', /assets\/error_page\.html$/);
@@ -123,7 +123,7 @@ for (const [label, answer] of [
     await expectSeen(errorPage.getByRole('heading', { name: 'No se ha podido cargar el contenido' }), 'the error page');
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await settled(page);
-    await screenshot(page, `about-terms-unreachable-${answer ?? 'not-found'}`);
+    await screenshot(page, `about-terms-unreachable-${answer}`);
   });
 }
 
