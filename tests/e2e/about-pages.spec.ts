@@ -56,7 +56,8 @@ test('on a short screen the about page scrolls and the terms link follows the co
 test('the terms page shows the terms in a sandboxed frame, reloads on a pull, and has a back arrow', async ({ page }) => {
   let served = 0;
   await page.route(`${TERMS}*`, (route) => {
-    served += 1;
+    // the web view's probe of the host asks for the address too; only the frame's loads count
+    if (route.request().isNavigationRequest()) served += 1;
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Términos y condiciones</h1><p>Versión ${served}</p>` });
   });
   await openAbout(page);
@@ -106,6 +107,34 @@ test('a tap near the top of the terms page reaches the page, not the pull grip',
   await page.mouse.click(frame!.x + 100, frame!.y + 10);
   await expect(terms.getByRole('button')).toHaveText('Tocado');
   await screenshot(page, 'about-terms-grip');
+});
+
+// The frame fires its load event for the browser's own error page too; the web view tells the two apart.
+for (const [label, answer] of [
+  ['whose host is not found', 'namenotresolved'],
+  ['whose host refuses the connection', 'connectionrefused'],
+] as const) {
+  test(`a terms page ${label} shows the app's error page`, async ({ page }) => {
+    await page.route(`${TERMS}*`, (route) => route.abort(answer));
+    await openAbout(page);
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await expect(termsFrame(page)).toHaveAttribute('data-url', /assets\/error_page\.html$/);
+    const errorPage = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+    await expectSeen(errorPage.getByRole('heading', { name: 'No se ha podido cargar el contenido' }), 'the error page');
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, `about-terms-unreachable-${answer}`);
+  });
+}
+
+test('a terms page whose host answers with an error status is the host\'s page, not a failure', async ({ page }) => {
+  await page.route(`${TERMS}*`, (route) => route.fulfill({ status: 404, contentType: 'text/html; charset=utf-8', body: '<!doctype html><h1>Página no encontrada</h1>' }));
+  await openAbout(page);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const terms = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
+  await expect(terms.getByRole('heading')).toHaveText('Página no encontrada');
+  await expect(termsFrame(page)).toHaveAttribute('data-url', TERMS);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
 });
 
 test('offline, the terms page shows the error page and no close button', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
-import { expectNotSeen, expectSeen, expectTextSeen } from './support/seen';
-import { leaveSplash } from './support/splash';
+import { expectNotSeen, expectSeen, expectTextSeen, tap } from './support/seen';
+import { leaveSplash, untilSplashWaits } from './support/splash';
 
 // A page whose code cannot be fetched (a flaky network, a deployment that
 // replaced the chunks under an open app) fails in its own route: the error
@@ -14,15 +14,12 @@ const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 const GALLERY_CODE = /\/assets\/GalleryPage-[^/?]*\.js(\?.*)?$/;
 
 test('a gallery whose code cannot be fetched shows the error panel; back and "Try again" work', async ({ page }) => {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-  await answerEndpoint(page, [{ json: { isEnabled: false } }]);
   let refused = 0;
   await page.route(GALLERY_CODE, (route) => {
     refused += 1;
     return route.abort('internetdisconnected');
   });
-  await page.clock.install();
-  await page.goto('/?consent=consent&push=allow');
+  await openApp(page);
   await leaveSplash(page);
   const home = page.locator(`[data-route="${MAIN}"]`);
   const card = home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
@@ -58,4 +55,129 @@ test('a gallery whose code cannot be fetched shows the error panel; back and "Tr
   await expectSeen(gallery.getByRole('region', { name: 'Gallery page' }), 'the gallery page');
   await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
   await expectNotSeen(failed, 'the error panel');
+});
+
+const ABOUT_CODE = /\/assets\/AboutPage-[^/?]*\.js(\?.*)?$/;
+const DASHBOARD_CODE = /\/assets\/DashboardPage-[^/?]*\.js(\?.*)?$/;
+
+/** Holds the requests for `code` until `release` lets them through. */
+async function holdBack(page: Page, code: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(code, (route) => (holding ? void held.push(route) : route.continue()));
+  return {
+    held: () => held.length,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+async function openApp(page: Page) {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerEndpoint(page, [{ json: { isEnabled: false } }]);
+  await page.clock.install();
+  await page.goto('/?consent=consent&push=allow');
+}
+
+/** Opens the app with the about page's code held back and taps About on the main dashboard. */
+async function tapAboutWithItsCodeHeld(page: Page) {
+  const about = await holdBack(page, ABOUT_CODE);
+  await openApp(page);
+  await leaveSplash(page);
+  await tap(page, page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'About' }), 'the About action');
+  return { about, route: page.locator('[data-route="/about"]') };
+}
+
+test.describe('a page whose code is on its way', () => {
+  test('stands in its frame (title, back arrow) with an indicator, then shows the page', async ({ page }) => {
+    const { about, route } = await tapAboutWithItsCodeHeld(page);
+    await expectSeen(route.getByRole('heading', { name: 'About' }), 'the About title');
+    await expectSeen(route.getByRole('button', { name: 'Back' }), 'the back arrow');
+    await expectSeen(route.getByRole('progressbar'), 'the indicator');
+    expect(about.held()).toBeGreaterThan(0);
+    await screenshot(page, 'route-pending-frame');
+
+    await about.release();
+    await expectSeen(route.getByTestId('about-app-name'), 'the about page');
+    await expect(route.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('that never answers fails after the time-out, in its frame; back works and "Try again" shows the page', async ({ page }) => {
+    const { about, route } = await tapAboutWithItsCodeHeld(page);
+    await expectSeen(route.getByRole('progressbar'), 'the indicator');
+    await page.clock.runFor(15_000);
+    const failed = route.getByRole('alert');
+    await expectTextSeen(failed, '"About" could not be opened');
+    await expectSeen(route.getByRole('heading', { name: 'About', exact: true }), 'the About title over the panel');
+    await expectSeen(route.getByRole('button', { name: 'Back' }), 'the back arrow over the panel');
+    await expect(route.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'route-timed-out-frame');
+
+    await about.release();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expectSeen(route.getByTestId('about-app-name'), 'the about page');
+
+    await tap(page, route.getByRole('button', { name: 'Back' }), 'the back arrow');
+    await expect(route).toHaveCount(0);
+  });
+
+  test('a stalled dashboard shows its frame after the splash, then the panel, not a white screen', async ({ page }) => {
+    await holdBack(page, DASHBOARD_CODE);
+    await openApp(page);
+    await leaveSplash(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await expectSeen(home.getByRole('progressbar'), 'the indicator');
+    await page.clock.runFor(15_000);
+    await expectSeen(home.getByRole('alert'), 'the error panel');
+    await expectSeen(home.getByRole('button', { name: 'Try again' }), 'the "Try again" button');
+    await screenshot(page, 'route-dashboard-timed-out');
+  });
+
+  test('the pages are fetched while the splash waits', async ({ page }) => {
+    const pages = new Set<string>();
+    page.on('request', (request) => {
+      const found = /\/assets\/([A-Za-z]+Page)-[^/]*\.js/.exec(request.url());
+      if (found) pages.add(found[1]);
+    });
+    await openApp(page);
+    await untilSplashWaits(page);
+    // the shortest wait is 6 s: step the clock (idle callbacks run on it) within it
+    let waited = 0;
+    await expect
+      .poll(
+        async () => {
+          if (waited < 5_800) {
+            await page.clock.runFor(100);
+            waited += 100;
+          }
+          return [...pages].sort();
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual(['AboutPage', 'AudioPlayerPage', 'DashboardPage', 'GalleryPage', 'WebViewPage']);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator(`[data-route="${MAIN}"]`)).toHaveCount(0);
+  });
+
+  test('the dashboard opens when chunks it does not need fail, and the prefetch asks for failed code once', async ({ page }) => {
+    // which file asked for each blocked chunk: the document (a preload) or a page's code
+    const askedBy: string[] = [];
+    // the web view's chunks: the about, terms, web and gallery pages need them, the dashboard does not
+    await page.route(/\/assets\/(webViewBack|Connectivity)-[^/?]*\.js(\?.*)?$/, (route) => {
+      askedBy.push(new URL(route.request().headers()['referer'] ?? 'about:blank').pathname);
+      return route.abort('internetdisconnected');
+    });
+    await openApp(page);
+    await leaveSplash(page);
+    const home = page.locator(`[data-route="${MAIN}"]`);
+    await expectSeen(home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }), 'the gallery card');
+    await expect(home.getByRole('alert')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    // one page's fetch asked for the failed chunk (its preload and its import), and nothing after it
+    expect(askedBy.length).toBeGreaterThan(0);
+    expect(askedBy.length).toBeLessThanOrEqual(2);
+    expect(new Set(askedBy.filter((from) => from.includes('/assets/'))).size).toBeLessThanOrEqual(1);
+  });
 });

@@ -17,8 +17,9 @@ test('the app runs under its Content-Security-Policy without violations', async 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toMatch(/script-src 'self'/);
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
-  // exactly the hosts of this build's settings: the event endpoint and the crash-report ingest
-  expect(policy).toContain("connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io;");
+  // the hosts of this build's settings (the event endpoint and the crash-report ingest), then
+  // any https address for the web view's probe of outside pages; no plain http
+  expect(policy).toContain("connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io https:;");
   // start-up waits for the services (at most a few seconds), then the splash (at most 12 s)
   const dashboard = page.locator('[data-route="/dashboard_1613493872_c51bb1308a"]');
   for (let waited = 0; waited < 30_000 && !(await dashboard.isVisible()); waited += 1_000) await page.clock.runFor(1_000);

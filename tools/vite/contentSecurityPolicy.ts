@@ -1,7 +1,8 @@
 // A Vite plugin that writes the page's Content-Security-Policy `connect-src`
-// from the build settings in use, so that it lists exactly the hosts the
-// build talks to: 'self', the maker's event endpoint and the crash-report
-// ingest of the DSN (a regional ingest host too). Each of these settings must
+// from the build settings in use, so that it lists the hosts the build talks
+// to: 'self', the maker's event endpoint and the crash-report ingest of the
+// DSN (a regional ingest host too), and then any https address for the web
+// view's probe of outside pages. Each of these settings must
 // be an https URL; any other value stops the build (and the dev server) with
 // a message naming the setting. A page without a policy meta is left as it is.
 
@@ -32,9 +33,18 @@ export function httpsOriginOf(name: string, value: string): string {
   return `https://${url.host}`;
 }
 
-/** The sources of `connect-src` for these build settings. */
+/**
+ * Any https address, for the web view's reachability probe: an outside page
+ * shown in a frame gives no sign when it failed to load, so the web view asks
+ * the page's address itself (a no-cors request, whose answer it cannot read).
+ * Outside pages come from links and remote configuration, so no host list can
+ * name them; frames allow the same (`frame-src https:`). Plain http stays out.
+ */
+export const OUTSIDE_PAGE_PROBE_SOURCE = 'https:';
+
+/** The sources of `connect-src` for these build settings: the hosts the build talks to, then the probe's. */
 export function connectSources(env: BuildEnv): string[] {
-  return ["'self'", ...new Set(connectSettings.map((name) => httpsOriginOf(name, settingValue(env, name))))];
+  return ["'self'", ...new Set(connectSettings.map((name) => httpsOriginOf(name, settingValue(env, name)))), OUTSIDE_PAGE_PROBE_SOURCE];
 }
 
 const policyMeta = /(<meta\s+http-equiv=["']Content-Security-Policy["']\s+content=)(["'])([\s\S]*?)\2/i;

@@ -9,5 +9,5 @@ export { ContentList } from './ContentList';
 export { DecorationImage } from './DecorationImage';
 export type { DecorationImageOptions, FilterQuality, ImageAlignment, ImageFit, ImageRepeat } from './DecorationImage';
 export { IconGlyph } from './IconGlyph';
-export { PageCodeUnavailable, lazyPage } from './lazyPage';
+export { PageCodeUnavailable, PendingPage, lazyPage } from './lazyPage';
 export type { LazyPage } from './lazyPage';

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useState, type JSX } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -92,7 +92,7 @@ function setup(
     activityEntries: [new PageEntry(new TestActivity('/audioplayer_1')), dashboard, ...extraEntries],
     splash: withSplash ? splash : null,
     mainDashboardRoute: DASHBOARD,
-    baseTheme: {},
+    baseTheme: null,
   } as unknown as AppConfig;
   const container = new ServiceContainer(async () => createPreferencesStore(memoryBackend()));
   const view = render(
@@ -213,16 +213,25 @@ class ThrowingEntry extends ActivityEntry<TestActivity> {
 describe('RootApp route failures', () => {
   const GALLERY = '/photogallery_1';
 
-  it('a page whose code fails to arrive shows the error panel in its place; "Try again" fetches it again', async () => {
+  it('a page whose code is on its way stands in its frame; failed, the error panel is in that frame; "Try again" fetches it again', async () => {
     const { answers, entry } = pageOnDemand();
     const { key, services } = setup(false, [], [entry]);
     await act(async () => void key().current!.pushNamed(GALLERY));
     expect(answers).toHaveLength(1);
+    const frame = screen.getByRole('region', { name: 'Test page' });
+    expect(within(frame).getByRole('heading', { name: 'Fondos' })).toBeInTheDocument();
+    expect(within(frame).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(within(frame).getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answers[0].reject(new TypeError('Failed to fetch dynamically imported module')));
 
     const panel = await screen.findByRole('alert');
     expect(panel).toHaveTextContent('"Fondos" could not be opened');
     expect(panel).toHaveTextContent('could not be fetched');
+    const failedFrame = screen.getByRole('region', { name: 'Test page' });
+    expect(failedFrame).toContainElement(panel);
+    expect(within(failedFrame).getByRole('heading', { name: 'Fondos' })).toBeInTheDocument();
+    expect(within(failedFrame).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(within(failedFrame).queryByRole('progressbar')).toBeNull();
     expect(services.reportRouteFailure).toHaveBeenCalledTimes(1);
     expect(services.reportRouteFailure).toHaveBeenCalledWith(expect.any(Error), { route: GALLERY }, undefined);
     // the dashboard below is still there

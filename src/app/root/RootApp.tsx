@@ -5,7 +5,8 @@
 // "/splash" when a splash is configured (else the main dashboard), installs
 // the observers (active player with the orientation rule, crash-report
 // breadcrumbs, activity route observer; then the idle prefetch of the pages'
-// code, which only fetches), builds every route's page inside an error
+// code, which only fetches, and which the splash starts once its target is
+// ready), builds every route's page inside an error
 // boundary of its own, applies title, theme and locale,
 // and wraps the navigator in the AppWrapper. On start it runs the rate
 // prompt set-up and then push notifications; when it goes it closes the
@@ -128,6 +129,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
   const config = useAppConfig();
   const activePlayer = useLookup(ActivePlayerModel);
 
+  const prefetch = useMemo(() => prefetchPagesWhenIdle(config.activityEntries, services.whenIdle), [config, services]);
   const splashServices = useMemo<SplashServices>(
     () => ({
       navigation: services.navigation,
@@ -140,18 +142,24 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
         // the app bar's Search tooltip is code of its own: in before the first page is shown, so that
         // its arrival does not build the page's search buttons again just after the hand-over
         void preloadTooltip();
-        return splashTargetEntry(config).prepareFirstScreen(config.activityEntries);
+        const ready = splashTargetEntry(config).prepareFirstScreen(config.activityEntries);
+        // the rest of the pages' code comes in while the splash still waits
+        void ready.then(prefetch.start);
+        return ready;
       },
     }),
-    [services, config],
+    [services, config, prefetch],
   );
 
   const routes = useMemo(() => {
     const table = buildRouteTable(config, () => (
       <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
     ));
-    const titleOf = (route: string) => config.activityEntries.find((entry) => entry.activity.route === route)?.activity.title ?? config.appName;
-    return withRouteBoundaries(table, titleOf, services.reportRouteFailure ?? captureCrashReport);
+    const pageOf = (route: string) => {
+      const activity = config.activityEntries.find((entry) => entry.activity.route === route)?.activity ?? null;
+      return { title: activity?.title ?? config.appName, activity };
+    };
+    return withRouteBoundaries(table, pageOf, services.reportRouteFailure ?? captureCrashReport);
   }, [config, splashServices, services]);
 
   const observers = useMemo<NavigatorObserver[]>(
@@ -159,9 +167,9 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       new ActivePlayerRouteObserver(activePlayer, services.setPreferredOrientations),
       crashReportNavigationObserver(),
       new ActivityRouteObserver(services.navigation, config.activityEntries),
-      prefetchPagesWhenIdle(config.activityEntries, services.whenIdle),
+      prefetch,
     ],
-    [activePlayer, services, config],
+    [activePlayer, services, config, prefetch],
   );
 
   useDeviceLanguageChanges();

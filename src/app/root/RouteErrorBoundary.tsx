@@ -1,18 +1,22 @@
 // The error boundary of one pushed route. The route's page is built inside it
 // (so a builder that throws is caught as well as a page whose code cannot be
 // fetched or whose views fail), and a failure shows the shared error panel in
-// that route's place: the routes below, the back key and everything outside
-// the navigator go on. "Try again" builds the page anew, which fetches code
-// that failed to arrive once more. Each failure is reported once, with the
-// route's name in the hint; the React root's error callback skips what a
-// boundary that `reportsOwnErrors` has caught.
+// that route's place, inside the route's frame (app bar, title, back arrow)
+// when the route is an activity's: the routes below, the back key and
+// everything outside the navigator go on. While the page's code is on its
+// way, that frame stands in its place with an indicator. "Try again" builds
+// the page anew, which fetches code that failed to arrive once more. Each
+// failure is reported once, with the route's name in the hint; the React
+// root's error callback skips what a boundary that `reportsOwnErrors` has
+// caught.
 
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { PageCodeUnavailable } from '../activity';
+import { PageCodeUnavailable, PendingPage, type ActivityConfig } from '../activity';
 import { ErrorView } from '../shared';
 import { runDetached } from '../../toolkit/async';
 import type { RouteSettings } from '../../toolkit/navigation';
 import type { PageBuilder } from './buildRouteTable';
+import { PageCodeIndicator, RouteFrame } from './RouteFrame';
 
 export type RouteFailureReport = (error: unknown, hint: Readonly<Record<string, unknown>>, stackTrace?: string) => unknown;
 
@@ -21,6 +25,8 @@ export interface RouteErrorBoundaryProps {
   readonly routeName: string;
   /** What the page shows, named in the panel's title. */
   readonly pageTitle: string;
+  /** The route's activity, whose frame stands in while the page cannot be drawn; none for other routes. */
+  readonly activity?: ActivityConfig | null;
   readonly build: () => ReactNode;
   readonly report: RouteFailureReport;
 }
@@ -62,8 +68,22 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   private readonly retry = () => this.setState((state) => ({ error: null, failed: false, attempt: state.attempt + 1 }));
 
   override render(): ReactNode {
-    if (!this.state.failed) return <BuildPage key={this.state.attempt} build={this.props.build} />;
+    const { activity } = this.props;
+    if (!this.state.failed) {
+      return (
+        <PendingPage.Provider value={activity ? <RouteFrame activity={activity}><PageCodeIndicator /></RouteFrame> : null}>
+          <BuildPage key={this.state.attempt} build={this.props.build} />
+        </PendingPage.Provider>
+      );
+    }
     const { title, message } = routeFailureTexts(this.state.error, this.props.pageTitle);
+    if (activity) {
+      return (
+        <RouteFrame activity={activity} testId="route-failed">
+          <ErrorView title={title} message={message} onRetry={this.retry} />
+        </RouteFrame>
+      );
+    }
     return (
       <div
         data-testid="route-failed"
@@ -78,13 +98,14 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 /** The same table with every route's page built inside a boundary of its own. */
 export function withRouteBoundaries(
   table: ReadonlyMap<string, PageBuilder>,
-  pageTitleOf: (route: string) => string,
+  pageOf: (route: string) => { readonly title: string; readonly activity: ActivityConfig | null },
   report: RouteFailureReport,
 ): Map<string, PageBuilder> {
   const guarded = new Map<string, PageBuilder>();
   for (const [route, build] of table) {
+    const { title, activity } = pageOf(route);
     guarded.set(route, (settings: RouteSettings) => (
-      <RouteErrorBoundary routeName={settings.name ?? route} pageTitle={pageTitleOf(route)} build={() => build(settings)} report={report} />
+      <RouteErrorBoundary routeName={settings.name ?? route} pageTitle={title} activity={activity} build={() => build(settings)} report={report} />
     ));
   }
   return guarded;

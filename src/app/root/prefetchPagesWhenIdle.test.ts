@@ -41,7 +41,7 @@ function setup() {
 }
 
 describe('prefetchPagesWhenIdle', () => {
-  it('waits for the first page after the splash, then fetches one page per idle period, past a failure', async () => {
+  it('waits for the first page after the splash, then fetches one page per idle period, and stops at a failure', async () => {
     const { fetched, idle, observer, runIdle } = setup();
     observer.didPush!(route('/splash'), null);
     expect(idle).toHaveLength(0);
@@ -51,10 +51,23 @@ describe('prefetchPagesWhenIdle', () => {
     idle.shift()!();
     expect(fetched).toEqual(['/a']);
     await runIdle();
-    expect(fetched).toEqual(['/a', '/b', '/c']);
+    // '/b' failed: '/c' is left for its own build, and no page is asked for twice
+    expect(fetched).toEqual(['/a', '/b']);
 
     observer.didPush!(route('/c'), route('/dashboard'));
     await runIdle();
-    expect(fetched).toEqual(['/a', '/b', '/c']);
+    expect(fetched).toEqual(['/a', '/b']);
+  });
+
+  it('starts while the splash is still up when told to, once', async () => {
+    const { fetched, observer, runIdle } = setup();
+    observer.didPush!(route('/splash'), null);
+    observer.start();
+    observer.start();
+    await runIdle();
+    expect(fetched).toEqual(['/a', '/b']);
+    observer.didReplace!(route('/dashboard'), route('/splash'));
+    await runIdle();
+    expect(fetched).toEqual(['/a', '/b']);
   });
 });

@@ -1,8 +1,10 @@
-// Fetches the code of every page once the first page after the splash is on
-// the stack and the main thread is idle, one entry per idle period, so that a
-// tap on any card opens its page without a network wait. Told of pushes as a
-// navigator observer; runs once. A failed fetch is left for the route's own
-// build to try again.
+// Fetches the code of every page when the main thread is idle, one entry per
+// idle period, so that a tap on any card opens its page without a network
+// wait. It starts with `start` (the splash calls it once its target's first
+// screen is ready, so the splash wait is used) or, at the latest, once the
+// first page after the splash is on the stack (told of pushes as a navigator
+// observer); runs once. A failed fetch ends it: that page, and the ones not
+// fetched yet, are fetched when they are opened.
 
 import type { ActivityEntry } from '../activity';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation';
@@ -16,24 +18,32 @@ export const whenIdle: IdleScheduler = (run) => {
   else setTimeout(run, 200);
 };
 
-export function prefetchPagesWhenIdle(entries: readonly ActivityEntry[], idle: IdleScheduler = whenIdle): NavigatorObserver {
+export interface PagePrefetch extends NavigatorObserver {
+  /** Starts the fetches now, unless they have started. */
+  start(): void;
+}
+
+export function prefetchPagesWhenIdle(entries: readonly ActivityEntry[], idle: IdleScheduler = whenIdle): PagePrefetch {
   let started = false;
-  const start = (route: Route | null) => {
-    if (started || !route || route.settings.name === SPLASH_ROUTE) return;
+  const startAfter = (route: Route | null) => {
+    if (route && route.settings.name !== SPLASH_ROUTE) start();
+  };
+  const start = () => {
+    if (started) return;
     started = true;
     const queue = [...entries];
     const next = () => {
       const entry = queue.shift();
       if (!entry) return;
-      void entry.preloadPage().then(
-        () => idle(next),
-        () => idle(next),
-      );
+      // a failure (offline, or a deployment replaced the code) ends the prefetch: the
+      // pages left are fetched when they are opened, and no failed code is asked for again
+      void entry.preloadPage().then(() => idle(next), () => undefined);
     };
     idle(next);
   };
   return {
-    didPush: (route) => start(route),
-    didReplace: (route) => start(route),
+    start,
+    didPush: (route) => startAfter(route),
+    didReplace: (route) => startAfter(route),
   };
 }

@@ -25,7 +25,9 @@ function harness(options: {
   online?: boolean;
   decide?: (action: NavigationAction) => NavigationActionPolicy | Promise<NavigationActionPolicy>;
   fetchFails?: boolean;
-}): Harness {
+  /** What probes of outside hosts get: an answer (true), none (false); or they wait for the test. */
+  hostAnswers?: boolean | 'held';
+}): Harness & { probes: { url: string; signal: AbortSignal; answer: (answered: boolean) => void }[] } {
   const app = new JSDOM(appHtml, { url: `${origin}/` });
   const events: string[] = [];
   const actions: NavigationAction[] = [];
@@ -38,6 +40,10 @@ function harness(options: {
     if (typeof file === 'number') return new Response('', { status: file });
     return new Response(file, { status: 200, headers: { 'content-type': 'text/html' } });
   });
+  const probes: { url: string; signal: AbortSignal; answer: (answered: boolean) => void }[] = [];
+  const hostAnswers = options.hostAnswers ?? true;
+  const probeOutside = (url: string, signal: AbortSignal) =>
+    hostAnswers === 'held' ? new Promise<boolean>((answer) => void probes.push({ url, signal, answer })) : Promise.resolve(hostAnswers);
   const callbacks: WebViewCallbacks = {
     onProgressChanged: (_c, p) => events.push(`progress ${p}`),
     onLoadStop: (_c, url) => events.push(`stop ${url}`),
@@ -57,6 +63,7 @@ function harness(options: {
     fetchPage,
     appDocument: () => app.window.document,
     loadTimeoutMs: 5_000,
+    probeOutside,
   });
   const loadFrame = (html?: string) => {
     const frame = engine.frame$.getValue();
@@ -67,10 +74,14 @@ function harness(options: {
     engine.frameLoaded(frame.id, element);
     return page.window as unknown as Window;
   };
-  return { engine, events, actions, frames: () => engine.frame$.getValue(), loadFrame, appWindow: app.window as unknown as Window };
+  return { engine, events, actions, frames: () => engine.frame$.getValue(), loadFrame, appWindow: app.window as unknown as Window, probes };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets settled promises run their callbacks (for tests on fake timers). */
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
 
 describe('classifyUrl and the sandbox of each kind', () => {
   it.each([
@@ -162,6 +173,53 @@ describe('WebViewEngine loads', () => {
     await expect(slow.engine.canGoBackOrForward(0)).resolves.toBe(true);
     vi.advanceTimersByTime(5_000);
     expect(slow.events).toEqual(['progress 10', 'error https://slow.example/ -8']);
+  });
+
+  // The frame fires its load event for the browser's own error page as well: the probe decides.
+  it.each([
+    ['the host answers, then the frame loads', true, 'probe first', ['progress 10', 'progress 100', 'stop https://terms.example/reader.php']],
+    ['the frame loads, then the host answers', true, 'frame first', ['progress 10', 'progress 100', 'stop https://terms.example/reader.php']],
+    ['the frame loads (the browser error page), the host gave no answer', false, 'frame first', ['progress 10', 'error https://terms.example/reader.php -6']],
+    ['the host gave no answer before the frame loaded', false, 'probe first', ['progress 10', 'error https://terms.example/reader.php -6']],
+  ])('an outside page: %s', async (_label, answered, order, events) => {
+    const h = harness({ hostAnswers: 'held' });
+    await h.engine.loadUrl('https://terms.example/reader.php');
+    expect(h.probes.map((probe) => probe.url)).toEqual(['https://terms.example/reader.php']);
+    const frame = h.frames()!;
+    const element = { contentWindow: null } as unknown as HTMLIFrameElement;
+    const answer = async () => {
+      h.probes[0].answer(answered);
+      await flush();
+    };
+    if (order === 'probe first') await answer();
+    h.engine.frameMounted(frame.id, element);
+    h.engine.frameLoaded(frame.id, element);
+    if (order === 'frame first') {
+      expect(h.events).toEqual(['progress 10']);
+      await answer();
+    }
+    expect(h.events).toEqual(events);
+    // nothing comes after the outcome: neither a later load event nor the time-out
+    h.engine.frameLoaded(frame.id, element);
+    vi.advanceTimersByTime(5_000);
+    expect(h.events).toEqual(events);
+  });
+
+  it('a host that stays silent times out; a new load drops the running probe', async () => {
+    const h = harness({ hostAnswers: 'held' });
+    await h.engine.loadUrl('https://silent.example/');
+    const frame = h.frames()!;
+    h.engine.frameLoaded(frame.id, { contentWindow: null } as unknown as HTMLIFrameElement);
+    vi.advanceTimersByTime(5_000);
+    expect(h.events).toEqual(['progress 10', 'error https://silent.example/ -8']);
+    expect(h.probes[0].signal.aborted).toBe(true);
+
+    await h.engine.loadUrl('https://first.example/');
+    await h.engine.loadUrl('https://second.example/');
+    expect(h.probes[1].signal.aborted).toBe(true);
+    h.probes[1].answer(false);
+    await flush();
+    expect(h.events.filter((event) => event.includes('first.example'))).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,12 @@
 // nothing more. Built-in pages are fetched first: a missing file, the app's
 // own start page answered in its place, or no answer at all is a load error
 // (a page fetched before is shown from memory when the network is gone).
-// Outside pages need connectivity and must load within the time-out.
+// Outside pages need connectivity and must load within the time-out. A frame
+// fires its load event for the browser's own error page too, so an outside
+// load counts only once a probe of its address (`probeOutsidePage`) has got an
+// answer from the host, whatever its status; a probe that gets none (host not
+// found, connection refused or reset) makes the load a load error, and one
+// that stays silent is caught by the time-out.
 // javascript: addresses are never run: a page's javascript: link does
 // nothing, while one given to load (the app's own address) is a load error,
 // like every other refused scheme. Navigations started by a built-in page go to the URL-loading
@@ -64,11 +69,30 @@ export interface WebViewEngineOptions {
   fetchPage?: (url: string, init: RequestInit) => Promise<Response>;
   appDocument?: () => Document;
   loadTimeoutMs?: number;
+  /** Whether an outside page's host answers (see probeOutsidePage). */
+  probeOutside?: (url: string, signal: AbortSignal) => Promise<boolean>;
   /** How often a loading built-in frame is checked for its new document. */
   pollMs?: number;
 }
 
 export const defaultLoadTimeoutMs = 30_000;
+
+/**
+ * Whether the host of an outside page answers its address: a no-cors request
+ * (the answer cannot be read, and needs no consent of the host), without
+ * cookies or referrer. Any answer counts, an error status too (the frame
+ * shows what the host sent); only a failed request is false: the host was
+ * not found, refused or dropped the connection. Needs the page policy's
+ * `connect-src` to allow the address.
+ */
+export async function probeOutsidePage(url: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await globalThis.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer', signal });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 type Mode = 'push' | 'stay';
 
@@ -81,6 +105,10 @@ interface CurrentLoad {
   poll: ReturnType<typeof setInterval> | null;
   finished: boolean;
   progress: number;
+  /** An outside page: its probe, while it runs, and what is known so far. */
+  probe: AbortController | null;
+  hostAnswered: boolean;
+  frameLoaded: boolean;
 }
 
 const pageCache = new Map<string, string>();
@@ -113,6 +141,7 @@ export class WebViewEngine implements WebViewController {
   private readonly appDocument: () => Document;
   private readonly loadTimeoutMs: number;
   private readonly pollMs: number;
+  private readonly probeOutside: (url: string, signal: AbortSignal) => Promise<boolean>;
   private load: CurrentLoad | null = null;
   private nextId = 1;
   private disposed = false;
@@ -125,6 +154,7 @@ export class WebViewEngine implements WebViewController {
     this.appDocument = options.appDocument ?? (() => document);
     this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.pollMs = options.pollMs ?? 20;
+    this.probeOutside = options.probeOutside ?? probeOutsidePage;
   }
 
   /** The entries of the own history, oldest first (for tests and diagnostics). */
@@ -222,6 +252,15 @@ export class WebViewEngine implements WebViewController {
       this.instrument(load);
     }
     if (load.finished) return;
+    if (load.kind === 'outside') {
+      // the browser's own error page fires this too: the probe decides
+      load.frameLoaded = true;
+      if (!load.hostAnswered) return;
+    }
+    this.loaded(load);
+  }
+
+  private loaded(load: CurrentLoad): void {
     this.finish(load);
     this.progress(load, 100);
     this.options.callbacks().onLoadStop?.(this, load.url);
@@ -264,9 +303,24 @@ export class WebViewEngine implements WebViewController {
         return;
       }
       this.show(load, undefined);
+      void this.probe(load);
     } else {
       this.show(load, undefined);
     }
+  }
+
+  private async probe(load: CurrentLoad): Promise<void> {
+    const probe = new AbortController();
+    load.probe = probe;
+    const answered = await this.probeOutside(load.url, probe.signal).catch(() => false);
+    if (load.probe !== probe || !this.isCurrent(load) || load.finished) return;
+    load.probe = null;
+    if (!answered) {
+      this.fail(load, WebViewErrorCode.connect, 'net::ERR_FAILED (the host did not answer)');
+      return;
+    }
+    load.hostAnswered = true;
+    if (load.frameLoaded) this.loaded(load);
   }
 
   /** Fetches a built-in page; undefined: show it by its address, a text: show it from memory, null: failed. */
@@ -317,7 +371,19 @@ export class WebViewEngine implements WebViewController {
 
   private begin(url: string, kind: FrameSpec['kind'] = 'blank'): CurrentLoad {
     if (this.load) this.stop(this.load);
-    const load: CurrentLoad = { id: this.nextId++, url, kind, element: null, timer: null, poll: null, finished: false, progress: -1 };
+    const load: CurrentLoad = {
+      id: this.nextId++,
+      url,
+      kind,
+      element: null,
+      timer: null,
+      poll: null,
+      finished: false,
+      progress: -1,
+      probe: null,
+      hostAnswered: false,
+      frameLoaded: false,
+    };
     this.load = load;
     return load;
   }
@@ -428,6 +494,8 @@ export class WebViewEngine implements WebViewController {
     load.finished = true;
     if (load.timer !== null) clearTimeout(load.timer);
     load.timer = null;
+    load.probe?.abort();
+    load.probe = null;
   }
 
   private stop(load: CurrentLoad): void {
