@@ -1,7 +1,8 @@
 // The user-interface toolkit: state containers, value records, navigator
 // (dialogs, menus, bottom sheets), providers, theme, icons and fonts,
 // animation, snack bars, sliding panel, debug-print hook, locale texts,
-// tooltips fetched apart from the first load, the window size.
+// tooltips fetched apart from the first load, the window size, what a
+// picture has loaded.
 export * from './state';
 export * from './equality';
 export * from './navigation';
@@ -16,3 +17,4 @@ export * from './diagnostics';
 export * from './localization';
 export * from './tooltip';
 export * from './viewport';
+export * from './images';

@@ -139,3 +139,12 @@ test('the second dashboard shows its frame and an empty grid', async ({ page }) 
   await screenshot(page, 'dashboard-second');
   expect(errors).toEqual([]);
 });
+
+test('the header picture built beneath the splash shows once the splash ends', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(page);
+  await settle(page);
+  const picture = dashboard(page).getByTestId('dashboard-header-image');
+  await expect(picture).toHaveCSS('opacity', '1');
+  await expect(picture).not.toHaveCSS('background-size', 'auto');
+});
