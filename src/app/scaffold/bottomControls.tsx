@@ -1,6 +1,6 @@
 // The room a page's own controls take at the bottom of its body (the audio
-// page's seek bar and controls rows), so that what the frame lays over the
-// body (the gamification icon) keeps clear of them.
+// page's track title, seek bar and controls rows), so that what the frame
+// lays over the body (the gamification icon) keeps clear of them.
 //
 // Promises: `useBottomControls(ref)` reports, for as long as its caller is
 // mounted, the distance from the top of the element to the bottom of the

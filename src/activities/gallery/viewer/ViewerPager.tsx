@@ -143,9 +143,7 @@ export const ViewerPager = forwardRef<ViewerPagerHandle, ViewerPagerProps>(funct
             <SwiperSlide key={index} data-testid={`viewer-page-${index}`} aria-label={image.title}>
               <div className="swiper-zoom-container" data-swiper-zoom={maxZoomRatio(cover)}>
                 {failed.has(index) ? (
-                  <span data-testid={`viewer-error-${index}`}>
-                    <PictureErrorIcon />
-                  </span>
+                  <PictureErrorIcon />
                 ) : Math.abs(index - current) <= 1 ? (
                   <img
                     src={assetBundle().url(image.image)}
