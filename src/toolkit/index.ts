@@ -2,7 +2,7 @@
 // (dialogs, menus, bottom sheets), providers, theme, icons and fonts,
 // animation, snack bars, sliding panel, debug-print hook, locale texts,
 // tooltips fetched apart from the first load, the window size, bouncing
-// scroll ends.
+// scroll ends, what a picture has loaded.
 export * from './state';
 export * from './equality';
 export * from './navigation';
@@ -18,3 +18,4 @@ export * from './localization';
 export * from './tooltip';
 export * from './viewport';
 export * from './scroll';
+export * from './images';

@@ -160,3 +160,39 @@ test('a word wider than its card breaks inside the card instead of being cut', a
   expect(drawn.lines, 'lines of "Organización de eventos"').toBeGreaterThanOrEqual(3);
   await screenshot(page, 'dashboard-long-word');
 });
+test('the header picture built beneath the splash shows once the splash ends', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(page);
+  await settle(page);
+  const picture = dashboard(page).getByTestId('dashboard-header-image');
+  await expect(picture).toHaveCSS('opacity', '1');
+  await expect(picture).not.toHaveCSS('background-size', 'auto');
+});
+
+for (const offset of [30, 60, 90]) {
+  test(`search opened on the dashboard scrolled by ${offset} px stands wholly on screen`, async ({ page }) => {
+    await openDashboard(page);
+    const home = dashboard(page);
+    await scrollView(page).evaluate((node, top) => node.scrollTo(0, top), offset);
+    await settle(page);
+    await tap(page, home.getByRole('button', { name: 'Search', exact: true }), 'the Search action');
+    await settle(page);
+    const field = home.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    expect((await home.getByRole('search').boundingBox())?.y).toBeCloseTo(0, 0);
+    await expectSeen(field, 'the search field');
+    await expectSeen(home.getByRole('button', { name: 'Clear search' }), 'the arrow that closes the search');
+    await screenshot(page, `dashboard-search-scrolled-${offset}`);
+
+    // the results stand right under the bar, and closing the search puts the content back where it was
+    await field.pressSequentially('tono');
+    await expect(home.getByTestId('nested-search-results-view').getByRole('button', { name: 'Tono 1' })).toBeVisible();
+    await settle(page);
+    expect((await home.getByRole('search').boundingBox())?.y).toBeCloseTo(0, 0);
+    await expectSeen(home.getByTestId('nested-search-results-view').getByRole('button', { name: 'Tono 1' }), 'the first result');
+    await tap(page, home.getByRole('button', { name: 'Clear search' }), 'the arrow that closes the search');
+    await settle(page);
+    expect(await scrollView(page).evaluate((node) => node.scrollTop)).toBe(offset);
+    expect((await home.getByTestId('collapsing-app-bar-visible').boundingBox())?.height).toBeCloseTo(150 - offset, 0);
+  });
+}

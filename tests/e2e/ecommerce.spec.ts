@@ -124,7 +124,7 @@ test.describe('the test configuration', () => {
     await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / $');
   });
 
-  test('after choosing English the search lists the products in English, as their pages show them', async ({ page }) => {
+  test('after choosing English the search lists the products in English, as their pages show them, prices written the English way', async ({ page }) => {
     const asked = await answerOutside(page);
     await openMainDashboard(page);
     const home = page.locator(`[data-route="${MAIN}"]`);
@@ -142,7 +142,9 @@ test.describe('the test configuration', () => {
     await expect(results.getByRole('button')).toHaveText(['Partridge call']);
     expect(asked).toContain('products?query=perdiz&language=en&currency=EUR');
     await results.getByRole('button', { name: 'Partridge call' }).click();
-    await expect(page.locator('[data-route="/ecommerceproduct"]').getByRole('heading', { name: 'Partridge call', level: 2 })).toBeVisible();
+    const product = page.locator('[data-route="/ecommerceproduct"]');
+    await expect(product.getByRole('heading', { name: 'Partridge call', level: 2 })).toBeVisible();
+    await expectSeen(product.getByText('€24.90', { exact: true }), 'the price in English');
   });
 
   test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {

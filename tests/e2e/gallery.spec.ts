@@ -409,6 +409,19 @@ test('a picture that cannot be decoded ends the wallpaper step with the notice, 
   expect(await kept(page, 'wallpaper.home')).toBeNull();
 });
 
+test('a picture that cannot be loaded shows the error icon in the viewer, as its tile would', async ({ page }) => {
+  const served = await serveFixture(page);
+  await page.route('**/photogallery_1619437276_cfbf557bfe/file_1620373447373.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openGallery(page, served);
+  await tiles(page).nth(10).click();
+  await expect(viewerTitle(page)).toHaveText('IMAGEN 2');
+  const shown = page.getByTestId('viewer-page-10');
+  await expectSeen(shown.getByRole('img', { name: 'Picture not available' }), 'the error icon');
+  await expect(shown.getByRole('img', { name: 'IMAGEN 2' })).toHaveCount(0);
+  await fontsReady(page);
+  await screenshot(page, 'gallery-viewer-picture-failed');
+});
+
 test('share: the "Sharing" dialog while "file_1620373447373.jpg" is written and offered to the share sheet, closed afterwards', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));

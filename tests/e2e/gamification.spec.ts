@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { expectSeen, tap } from './support/seen';
 import { TEST_BUILD_URL } from './support/testBuild';
 
 // The gamification overlays in the test build (support/testBuild.ts), which
@@ -153,7 +154,7 @@ test('the ticker runs in its own Web Worker; a very long title and text stay ins
   await screenshot(page, 'gamification-banner-long-texts');
 });
 
-test('the icon sample: the badge 60 from the bottom of "Tono 1", the bubble right of the icon; a tap opens the dialog page', async ({ page }) => {
+test('the icon sample: the badge above the controls of "Tono 1", the bubble right of the icon; Play stays Play; a tap opens the dialog page', async ({ page }) => {
   // The ticker on the installed clock: the icon comes with the first refresh at
   // 300 s, and no refresh brings it back while the test taps it.
   await openApp(page, 'gamification=icon-sample&gamificationTicker=inline');
@@ -169,10 +170,20 @@ test('the icon sample: the badge 60 from the bottom of "Tono 1", the bubble righ
   const body = (await tono1.getByTestId('page-body').boundingBox())!;
   expect([icon.width, icon.height]).toEqual([84, 84]);
   expect(bubble.x).toBeGreaterThanOrEqual(icon.x + 84 + 13);
-  expect(Math.round(body.y + body.height - (icon.y + icon.height))).toBe(60);
+  // the page's track title and controls (seek bar, controls row, speed row) take more than 60 at the bottom: the badge stands right above them
+  const controls = (await tono1.getByTestId('track-title-block').boundingBox())!;
+  expect(body.y + body.height - controls.y).toBeGreaterThan(60);
+  expect(controls.y - (icon.y + icon.height)).toBeCloseTo(0, 0);
   await expect(tono1.getByTestId('gamification-icon-picture')).toBeVisible();
   await settled(page);
   await screenshot(page, 'gamification-icon-tono-1');
+  await expectSeen(tono1.getByTestId('track-title'), 'the track title');
+  for (const name of ['Play', 'Previous track', 'Next track']) {
+    await expectSeen(tono1.getByTestId('player-controls').getByRole('button', { name, exact: true }), `the "${name}" button`);
+  }
+  await tap(page, tono1.getByTestId('player-controls').getByRole('button', { name: 'Play', exact: true }), 'Play');
+  await expect(tono1.getByTestId('player-controls').getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(page.getByTestId('web-view-dialog')).toHaveCount(0);
 
   await tono1.getByRole('button', { name: 'Title' }).click();
   await expect(page.getByTestId('web-view-dialog')).toBeVisible();

@@ -68,20 +68,28 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } }]);
   await page.addInitScript((main) => {
-    const sample = () => {
-      if (!document.querySelector(`[data-route="${main}"]`)) {
-        requestAnimationFrame(sample);
-        return;
-      }
-      (window as unknown as { __firstFrame: unknown }).__firstFrame = {
-        loading: [...document.fonts].filter((face) => face.status === 'loading').map((face) => `${face.family} ${face.weight}`),
-        // check() alone also answers true when no face of the family is declared at all
-        icons:
-          document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)) &&
-          [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Material Icons' && face.status === 'loaded'),
-      };
+    // The hand-over frame is the one that paints the push of the dashboard. The push may be committed
+    // inside an animation-frame callback, after a sampler of that frame has run, so the fonts are read
+    // where that frame is laid out: a resize observer's first report comes after the frame's layout
+    // (which starts the loads its text needs) and before its paint.
+    const read = () => {
+      const layer = document.querySelector(`[data-route="${main}"]`);
+      if (!layer) return;
+      pushed.disconnect();
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+          loading: [...document.fonts].filter((face) => face.status === 'loading').map((face) => `${face.family} ${face.weight}`),
+          // check() alone also answers true when no face of the family is declared at all
+          icons:
+            document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)) &&
+            [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Material Icons' && face.status === 'loaded'),
+        };
+      });
+      observer.observe(layer);
     };
-    requestAnimationFrame(sample);
+    const pushed = new MutationObserver(read);
+    pushed.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-route'], childList: true });
   }, MAIN);
   await page.goto('/?consent=consent&push=allow');
   await expect(page.locator(`[data-route="${MAIN}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });

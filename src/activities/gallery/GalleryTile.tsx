@@ -15,6 +15,12 @@ import { useProgressiveImage } from './useProgressiveImage';
 
 export const TILE_ERROR_ICON = new IconData(0xe237);
 
+/** What a gallery picture that cannot be loaded shows, in the grid and in the viewer. */
+export function PictureErrorIcon() {
+  const theme = useThemeData();
+  return <Icon icon={TILE_ERROR_ICON} color={theme.colorScheme.color(7)} label="Picture not available" />;
+}
+
 export interface GalleryTileProps {
   readonly index: number;
   readonly image: GalleryImage;
@@ -39,12 +45,11 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   const bundle = assetBundle();
   const loaded = useProgressiveImage([bundle.url(thumbnailAssetOf(image.image)), bundle.url(image.image)]);
   const [broken, setBroken] = useState(false);
-  const theme = useThemeData();
   const center = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   if (loaded.status === 'failed' || broken) {
     return (
       <span style={center} data-testid="tile-error">
-        <Icon icon={TILE_ERROR_ICON} color={theme.colorScheme.color(7)} label="Picture not available" />
+        <PictureErrorIcon />
       </span>
     );
   }

@@ -12,6 +12,11 @@
 // scroll event sets the visible height and toolbar opacity on the elements and
 // tells the header content's listeners, with no re-render. Without one, the
 // parent re-renders the bar with each new scroll offset.
+// While `holdOnScreen` is set (the search bar is open, or the header is still
+// on its way back), the bar keeps room in the flow for the offset it had when
+// the hold began, so that a page scrolled a little does not push the
+// shrinking bar off the top; when the hold ends, the offset is lowered by the
+// room given back, so nothing on screen moves.
 
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
@@ -47,6 +52,8 @@ export interface CollapsingAppBarProps {
   /** Content is scrolled under the header. */
   readonly overlapsContent?: boolean;
   readonly onSearch: (query: string) => void;
+  /** Keep the whole bar on screen at the offset it has when this turns true (search open). */
+  readonly holdOnScreen?: boolean;
 }
 
 const ExtentsContext = createContext<HeaderExtentsSource | null>(null);
@@ -92,7 +99,7 @@ interface Follow {
 }
 
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
-  const { actions, menuContext, leadingAllowed, title, titleStyle, elevation, expandedHeight, header, forceElevated, scrollOffset, scrollView, overlapsContent = false, onSearch } = props;
+  const { actions, menuContext, leadingAllowed, title, titleStyle, elevation, expandedHeight, header, forceElevated, scrollOffset, scrollView, overlapsContent = false, onSearch, holdOnScreen = false } = props;
   const topInset = useTopInset();
   const look = appBarLook(useThemeData());
   const geometry: HeaderGeometry = { topInset, expandedHeight, elevation, forceElevated };
@@ -103,6 +110,17 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   // the followed view's offset as last applied, else the parent's
   const offset = scrollView ? follow.current.offset : Math.max(0, scrollOffset ?? 0);
   const extents = collapsingExtents(geometry, offset, overlapsContent);
+  const [held, setHeld] = useState<number | null>(null);
+  if (holdOnScreen && held === null) setHeld(offset);
+  if (!holdOnScreen && held !== null) setHeld(null);
+  const flowHeight = held === null ? extents.maxExtent : Math.max(extents.maxExtent, extents.minExtent + held);
+  const lastFlowHeight = useRef(flowHeight);
+  useLayoutEffect(() => {
+    const element = scrollView?.current;
+    const given = lastFlowHeight.current - flowHeight;
+    lastFlowHeight.current = flowHeight;
+    if (element && held === null && given > 0) element.scrollTop = Math.max(0, element.scrollTop - given);
+  });
 
   useLayoutEffect(() => {
     const state = follow.current;
@@ -128,7 +146,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   }, [scrollView, source]);
 
   return (
-    <div data-testid="collapsing-app-bar" style={{ height: extents.maxExtent, flex: '0 0 auto', position: 'relative', zIndex: 2 }}>
+    <div data-testid="collapsing-app-bar" style={{ height: flowHeight, flex: '0 0 auto', position: 'relative', zIndex: 2 }}>
       <ExtentsContext.Provider value={source}>
         <div ref={visible} data-testid="collapsing-app-bar-visible" style={{ position: 'sticky', top: 0, height: extents.currentExtent, overflow: 'hidden' }}>
           <IconThemeScope data={look.iconTheme}>

@@ -71,16 +71,27 @@ describe('NavigationService.navigateThroughInterceptors', () => {
     expect(log.slice(2)).toEqual(['event v3-navigation AudioPlayerActivity', 'told ad', 'told banner', 'push']);
   });
 
-  it('lets two interceptors that both take over each push once', async () => {
+  it.each([
+    ['two interceptors take it over', ['take', 'take'], 0],
+    ['one takes it over and the next one throws', ['take', 'throw'], 1],
+  ] as const)('pushes a navigation at most once when %s', async (_case, answers, pushedAtOnce) => {
     const { service, push, reportEvent } = setup();
     const held: Proceed[] = [];
     const log: string[] = [];
-    for (const name of ['a', 'b']) service.addInterceptor(interceptor(log, name, (p) => (held.push(p), true)));
+    answers.forEach((answer, i) =>
+      service.addInterceptor(
+        interceptor(log, `i${i}`, (proceed) => {
+          if (answer === 'throw') throw new Error('interceptor failed');
+          held.push(proceed);
+          return true;
+        }),
+      ),
+    );
     await service.navigateThroughInterceptors(audio, push);
-    expect(push).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(pushedAtOnce);
     held.forEach((proceed) => proceed());
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(reportEvent).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(reportEvent).toHaveBeenCalledTimes(1);
   });
 
   it('reports an interceptor that throws and still pushes, once', async () => {

@@ -4,10 +4,12 @@
 // taken the navigation over; when none did, proceed runs: "v3-navigation"
 // with "to" = the target's type name (not awaited), on-navigate of every
 // interceptor, then the push. A failure while asking the interceptors is
-// reported ("Error when navigating to " + target) and proceed still runs
-// once; a failure of proceed itself is reported and not retried, so a page
-// is never pushed twice. A change of the interceptor list during a walk
-// counts as a failure. The list only grows.
+// reported ("Error when navigating to " + target) and proceed still runs; a
+// failure of proceed itself is reported and not retried. Proceed runs at most
+// once per navigation: an interceptor that took the navigation over and calls
+// it after a failure made it run already, or after another interceptor that
+// also took it over, pushes nothing more. A change of the interceptor list
+// during a walk counts as a failure. The list only grows.
 //
 // Relies on: an analytics reporter and a crash reporter, given at
 // construction (the process-wide instance takes the app's slots).
@@ -54,7 +56,12 @@ export class NavigationService {
   }
 
   async navigateThroughInterceptors(target: ActivityConfig, push: PushAction): Promise<void> {
-    const proceed: Proceed = () => this.proceedWithNavigation(target, push);
+    let proceeded = false;
+    const proceed: Proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      this.proceedWithNavigation(target, push);
+    };
     let taken = false;
     try {
       await this.walk(async (interceptor) => {

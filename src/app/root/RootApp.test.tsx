@@ -147,6 +147,24 @@ describe('RootApp', () => {
     await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
   });
 
+  it('hands over once the fonts that the page built beneath the splash draws are in', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const fonts = deferredVoid();
+    const load = vi.fn(() => fonts.promise.then(() => []));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+    try {
+      const { advance } = setup(true);
+      await act(async () => undefined);
+      await act(async () => advance(6000));
+      expect(load).toHaveBeenCalled();
+      expect(screen.getByText(`${DASHBOARD} page`)).not.toBeVisible();
+      await act(async () => fonts.resolve());
+      await waitFor(() => expect(screen.getByText(`${DASHBOARD} page`)).toBeVisible());
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
   it('lets a ping delay that has already passed end the splash at once', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.999);
     const { advance, delays } = setup(true);

@@ -3,11 +3,13 @@
 // page-background box; the configured drawer when leading navigation is
 // "drawer"; the body box, holding the page's own body over one SearchModel
 // (and a SearchModeModel when asked) made and closed with the page, under an
-// optional overlay; and the bottom area with the activity's banner slot.
+// optional overlay (which can learn the room the page's own bottom controls
+// take, see bottomControls.tsx); and the bottom area with the activity's
+// banner slot.
 // Every drawn frame of the page schedules one afterPageFrame check (the rate
 // prompt); pending checks go with the page.
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { ProvideContainer, useMaybeLookup } from '../../toolkit/providers';
 import { ThemeProvider, useThemeData, type ThemeData } from '../../toolkit/theme';
@@ -17,6 +19,7 @@ import { AppConfig } from '../config';
 import { PageDrawer } from '../drawer';
 import { DecoratedBox, imageBoxDecoration, SearchModel } from '../shared';
 import { usePageSlots } from '../slots';
+import { newBottomControls, ProvideBottomControls } from './bottomControls';
 
 export interface PageFrameProps {
   readonly activity: ActivityConfig;
@@ -66,6 +69,7 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
   const theme = usePageTheme(activity);
   const slots = usePageSlots();
   useAfterPageFrame(activity);
+  const [bottomControls] = useState(newBottomControls);
 
   const drawer = activity.leadingNavigation === 'drawer' ? (config?.drawer ?? null) : null;
   const withSearch = (
@@ -82,21 +86,24 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
         >
           <PageDrawer drawer={drawer}>
             <div
+              ref={(element) => void (bottomControls.body = element)}
               data-testid="page-body"
               style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...(clipBody ? { overflow: 'hidden' } : {}), display: 'flex', flexDirection: 'column' }}
             >
-              {provideSearchMode ? (
-                <ProvideContainer token={SearchModeModel} create={() => new SearchModeModel()} lazy={false}>
-                  {withSearch}
-                </ProvideContainer>
-              ) : (
-                withSearch
-              )}
-              {overlay !== undefined && (
-                <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-                  <div style={{ pointerEvents: 'auto' }}>{overlay}</div>
-                </div>
-              )}
+              <ProvideBottomControls value={bottomControls}>
+                {provideSearchMode ? (
+                  <ProvideContainer token={SearchModeModel} create={() => new SearchModeModel()} lazy={false}>
+                    {withSearch}
+                  </ProvideContainer>
+                ) : (
+                  withSearch
+                )}
+                {overlay !== undefined && (
+                  <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+                    <div style={{ pointerEvents: 'auto' }}>{overlay}</div>
+                  </div>
+                )}
+              </ProvideBottomControls>
             </div>
             <div data-testid="page-bottom" style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', ...(centerBottom ? { alignItems: 'center' } : {}) }}>
               {slots.bannerSlotFor(activity)}

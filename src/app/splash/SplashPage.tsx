@@ -6,7 +6,9 @@
 // route below it removed. While it waits, the target's first screen is got
 // ready (`prepareTarget`) and its page built hidden beneath the splash
 // (`prepareNamed`), with the fonts its text is drawn with loaded, so that the
-// target is drawn under the fading splash as it will stay.
+// target is drawn under the fading splash as it will stay: the fonts are
+// asked for while the wait lasts and once more as it ends (the text drawn by
+// then), and the hand-over waits for those, with the rest of the first screen.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -115,13 +117,17 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
     let live = true;
     let prepared: Promise<unknown> = Promise.resolve();
     const clock = services.clock ?? systemClock;
+    const fontsOfPreparedPage = () => {
+      const layer = live ? findPreparedLayer(target.route) : null;
+      return layer ? loadFontsDrawnIn(layer) : undefined;
+    };
     const sequence = new SplashSequence({
       minDelayMs: config.minDelayMs,
       maxDelayMs: config.maxDelayMs,
       delays: services.splashDelays?.() ?? EMPTY,
       clock: services.clock,
       onFinished: () =>
-        void within(prepared, HANDOVER_WAIT_MS, clock).then(() => {
+        void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock).then(() => {
           if (live) services.navigation.navigateFromSplash(navigator, target);
         }),
     });
@@ -132,7 +138,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
       )
       .subscribe(() => {
         // once the target's code and pictures are in, its page is built hidden beneath the splash;
-        // the fonts its text is drawn with are loaded while the wait lasts (the hand-over does not wait for them)
+        // the fonts its text is drawn with are loaded while the wait lasts
         prepared = (services.prepareTarget?.() ?? prepared).then(() => {
           if (!live || !navigator.prepareNamed) return;
           navigator.prepareNamed(target.route);

@@ -4,13 +4,16 @@
 // draws, only while it shows a config whose activity paths contain the
 // page's route exactly: for a banner config with banner content, the
 // banner card in a layer 100 from the top, at the top centre; for an icon
-// config with icon content, the icon badge in a layer 60 from the bottom.
+// config with icon content, the icon badge in a layer 60 from the bottom, or
+// above the page's own bottom controls where they take more room (an audio
+// page's seek bar and controls rows), so that it never covers them.
 // Anything else draws nothing. Closing the card dismisses; its button and
 // the icon dismiss and then open the content's url in the web view dialog
 // page over the current page (its code fetched on the first open). Only the
 // card and the icon take touches.
 
 import { lazyPage } from '../../app/activity/lazyPage';
+import { useBottomControlsClearance } from '../../app/scaffold';
 import { showDialog, useNavigator } from '../../toolkit/navigation';
 import { useMaybeLookup } from '../../toolkit/providers';
 import { useContainerState } from '../../toolkit/state';
@@ -20,6 +23,7 @@ import { GamificationIconBadge } from './GamificationIconBadge';
 import { GamificationModel } from './GamificationModel';
 
 const OVERLAY_Z = 3;
+const ICON_BOTTOM = 60;
 
 const webViewDialogPage = lazyPage(() => import('../../activities/web'), (module) => module.WebViewDialogPage);
 
@@ -36,6 +40,7 @@ export function GamificationOverlay({ route }: GamificationOverlayProps) {
 function OverlayOf({ model, route }: GamificationOverlayProps & { model: GamificationModel }) {
   const state = useContainerState(model);
   const navigator = useNavigator();
+  const controls = useBottomControlsClearance();
   if (!(state instanceof GamificationShown)) return null;
   const { config } = state;
   if (!config.activityPaths.includes(route)) return null;
@@ -58,7 +63,7 @@ function OverlayOf({ model, route }: GamificationOverlayProps & { model: Gamific
   }
   if (config.type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
-      <div data-testid="gamification-overlay" style={{ position: 'absolute', zIndex: OVERLAY_Z, left: 0, right: 0, bottom: 60, pointerEvents: 'none' }}>
+      <div data-testid="gamification-overlay" style={{ position: 'absolute', zIndex: OVERLAY_Z, left: 0, right: 0, bottom: Math.max(ICON_BOTTOM, controls), pointerEvents: 'none' }}>
         <GamificationIconBadge content={content} onOpen={() => open(content.url)} />
       </div>
     );

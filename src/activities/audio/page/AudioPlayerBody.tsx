@@ -5,11 +5,14 @@
 // list over them), the title block, the seek bar, the controls row, and the
 // speed menu and sleep-timer button. It is rebuilt for every new state
 // except one that only flipped the active flag. The closed track list is
-// built just after the page's first paint.
+// built just after the page's first paint. The title block and everything
+// below it are the page's bottom controls, which the frame's overlay keeps
+// clear of.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { TracksStatus } from '../../../app/activity/enumerations';
+import { useBottomControls } from '../../../app/scaffold';
 import { ErrorView } from '../../../app/shared';
 import type { AnimationController } from '../../../toolkit/animation';
 import { useAfterFirstPaint } from '../../../toolkit/async';
@@ -70,6 +73,8 @@ function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; a
   const model = useAudioPlayerModel();
   const theme = useThemeData();
   const artworkHeight = useViewportSize().width / 1.3;
+  const controls = useRef<HTMLDivElement>(null);
+  useBottomControls(controls);
   return (
     <div data-testid="player-column" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
       <div data-testid="artwork-area" style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
@@ -87,16 +92,18 @@ function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; a
         <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }} />
       </div>
       <div style={{ height: 16, flex: '0 0 auto' }} />
-      <Title />
-      <div style={{ height: 24, flex: '0 0 auto' }} />
-      <Seek />
-      <div style={{ height: 20, flex: '0 0 auto' }} />
-      <Controls listPanel={listPanel} ownItems={model.state.ownItems} />
-      <div style={{ height: 25, flex: '0 0 auto' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' }}>
-        <Speed />
-        <SleepTimer />
-        <div style={{ width: 48 }} />
+      <div ref={controls} style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Title />
+        <div style={{ height: 24, flex: '0 0 auto' }} />
+        <Seek />
+        <div style={{ height: 20, flex: '0 0 auto' }} />
+        <Controls listPanel={listPanel} ownItems={model.state.ownItems} />
+        <div style={{ height: 25, flex: '0 0 auto' }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' }}>
+          <Speed />
+          <SleepTimer />
+          <div style={{ width: 48 }} />
+        </div>
       </div>
     </div>
   );

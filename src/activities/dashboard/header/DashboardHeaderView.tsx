@@ -8,12 +8,13 @@
 // collapse. It re-renders when the header's bounds change; the scroll only
 // updates its fade and the picture's size on the elements.
 
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { DecorationImage } from '../../../app/activity';
 import { ContactButtonRow } from './ContactButtonRow';
 import { TOOLBAR_HEIGHT, useCollapsingHeaderBounds, useCollapsingHeaderListener } from '../../../app/appBar';
 import { imageUrl } from '../../../app/shared';
 import type { DashboardHeader } from '../model';
+import { useImageLoad } from '../../../toolkit/images';
 
 const POSITION: Record<DecorationImage['alignment'], [string, string]> = {
   topLeft: ['0%', '0%'],
@@ -61,9 +62,10 @@ export function backgroundOpacity(maxExtent: number, minExtent: number, currentE
 }
 
 function HeaderPicture({ image, width, height }: { image: DecorationImage; width: number; height: number }) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const picture = useRef<HTMLDivElement>(null);
   const url = imageUrl(image.asset);
+  const { ref: probe, load } = useImageLoad(url);
+  const natural = load.status === 'loaded' ? load : null;
   const [x, y] = POSITION[image.alignment];
   const live = useCollapsingHeaderListener((extents) => {
     if (natural && picture.current) picture.current.style.backgroundSize = backgroundSizeFor(image, natural, { width, height: extents.currentExtent });
@@ -82,7 +84,7 @@ function HeaderPicture({ image, width, height }: { image: DecorationImage; width
   };
   return (
     <>
-      <img hidden alt="" src={url} onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })} />
+      <img ref={probe} hidden alt="" src={url} />
       <div ref={picture} aria-hidden data-testid="dashboard-header-image" style={style} />
     </>
   );

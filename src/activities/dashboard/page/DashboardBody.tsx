@@ -15,7 +15,7 @@
 // and a SearchModel provided by the page.
 
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
+import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeInactive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
 import { SearchType } from '../../../app/activity';
 import { AppConfig } from '../../../app/config';
 import { SearchModel } from '../../../app/shared';
@@ -24,7 +24,7 @@ import { useAnimationController, useAnimationValue } from '../../../toolkit/anim
 import { useNavigator } from '../../../toolkit/navigation';
 import { useLookup, useMaybeLookup } from '../../../toolkit/providers';
 import { useBouncingScroll } from '../../../toolkit/scroll';
-import { useContainerListener } from '../../../toolkit/state';
+import { useContainerListener, useContainerState } from '../../../toolkit/state';
 import type { ThemeData } from '../../../toolkit/theme';
 import { NestedSearchResultsView } from '../../search';
 import type { DashboardActivity } from '../model';
@@ -61,6 +61,9 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   const heightAnimation = useMemo(() => headerHeightAnimation(controller, activity.headerHeight), [controller, activity.headerHeight]);
   const expandedHeight = useAnimationValue(heightAnimation);
   useContainerListener(searchMode, (state) => void (state instanceof SearchModeActive ? controller.forward() : controller.reverse()));
+  // the bar stays wholly on screen while the search is open and until the header is back
+  const searchOpen = !(useContainerState(searchMode) instanceof SearchModeInactive);
+  const holdOnScreen = searchOpen || expandedHeight !== activity.headerHeight;
 
   const scroller = useRef<HTMLDivElement>(null);
   useBouncingScroll(scroller);
@@ -116,6 +119,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
         header={header}
         forceElevated={scrolledUnder(scrollTop.current)}
         scrollView={scroller}
+        holdOnScreen={holdOnScreen}
         onSearch={(query) => slots.runPageSearch({ activity, query, model: searchModel, config })}
       />
       <DashboardCrossFade model={searchModel} content={content} results={results} scroller={scroller} />

@@ -2,7 +2,8 @@
 // (see productPageScope) over the product's view, so two product pages never
 // share a product, options or prices. The view shows the product's load
 // state: a spinner, an error view whose "Try again" fetches again, or the
-// product. Texts of the answer are drawn as text, never as markup.
+// product. Texts of the answer are drawn as text, never as markup; the price
+// is written by the rules of the chosen language.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -14,7 +15,7 @@ import type { EcommerceProductActivity } from '../model';
 import { asyncValueOf, failureMessage } from '../providers/asyncValue';
 import { productDetailsProvider, totalPriceProvider } from '../providers/productPageProviders';
 import { productPageScope } from '../providers/productPageScope';
-import { productByIdProvider } from '../providers/rootProviders';
+import { productByIdProvider, selectedLanguageProvider } from '../providers/rootProviders';
 import { formatPrice } from './formatPrice';
 
 export interface EcommerceProductPageProps {
@@ -51,6 +52,7 @@ export function EcommerceProductView({ productId }: EcommerceProductPageProps) {
 function ProductDetailsView() {
   const details = useAtomValue(productDetailsProvider);
   const total = useAtomValue(totalPriceProvider);
+  const language = useAtomValue(selectedLanguageProvider);
   return (
     <article aria-label={details.title} style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
       {details.image && (
@@ -60,7 +62,7 @@ function ProductDetailsView() {
         {details.title}
       </Typography>
       <Typography data-testid="product-price" variant="h6" color="primary" sx={{ mt: 1 }}>
-        {formatPrice(details.price + total, details.currencyCode)}
+        {formatPrice(details.price + total, details.currencyCode, language?.code)}
       </Typography>
       {details.description && (
         <Typography variant="body1" sx={{ mt: 2 }}>

@@ -5,7 +5,8 @@
 // zooms between the contained scale and twice the covering scale; a double
 // tap moves along `galleryScaleCycle`; a single tap (not part of a double
 // tap) calls `onTap`. Only the page shown and its two neighbours load their
-// full picture. `onScaleState` hears every scale state the shown page passes
+// full picture; one that cannot be loaded shows the grid tile's error icon.
+// `onScaleState` hears every scale state the shown page passes
 // through; `onPage` every page turned to. The handle lets the page zoom to
 // cover and read the pager's position.
 
@@ -16,6 +17,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { assetBundle } from '../../../platform/assets';
+import { PictureErrorIcon } from '../GalleryTile';
 import type { GalleryImage } from '../model/GalleryImage';
 import { flyHero } from './heroFlight';
 import { coverRatio, galleryScaleCycle, maxZoomRatio, scaleStateOf, type ScaleState } from './scaleStates';
@@ -53,6 +55,7 @@ export const ViewerPager = forwardRef<ViewerPagerHandle, ViewerPagerProps>(funct
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [current, setCurrent] = useState(initialIndex);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const [gap, setGap] = useState(36);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const flown = useRef(!flyIn);
@@ -139,7 +142,9 @@ export const ViewerPager = forwardRef<ViewerPagerHandle, ViewerPagerProps>(funct
           return (
             <SwiperSlide key={index} data-testid={`viewer-page-${index}`} aria-label={image.title}>
               <div className="swiper-zoom-container" data-swiper-zoom={maxZoomRatio(cover)}>
-                {Math.abs(index - current) <= 1 ? (
+                {failed.has(index) ? (
+                  <PictureErrorIcon />
+                ) : Math.abs(index - current) <= 1 ? (
                   <img
                     src={assetBundle().url(image.image)}
                     alt={image.title}
@@ -153,6 +158,7 @@ export const ViewerPager = forwardRef<ViewerPagerHandle, ViewerPagerProps>(funct
                       }
                       setSizes((known) => new Map(known).set(index, { width: naturalWidth, height: naturalHeight }));
                     }}
+                    onError={() => setFailed((known) => new Set(known).add(index))}
                     style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
                   />
                 ) : null}

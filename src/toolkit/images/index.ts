@@ -1,0 +1,1 @@
+export { useImageLoad, type ImageLoad } from './useImageLoad';
