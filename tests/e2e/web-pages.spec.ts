@@ -52,7 +52,7 @@ test('the local page shows today\'s moon inside the activity frame, with no outs
   expect(log.violations).toEqual([]);
 });
 
-test('links: a deep link opens an audio activity and back returns; mail goes to the phone; about opens "/about"', async ({ page }) => {
+test('links: a deep link opens an audio activity and back returns; mail and web links (also protocol-relative) go to the phone; about opens "/about"', async ({ page }) => {
   const { frame } = await openLocalPage(page);
   await frame.locator('#link-activity').click();
   await expect(page.locator(`[data-route="${TONO_1}"]`)).toBeVisible();
@@ -69,6 +69,13 @@ test('links: a deep link opens an audio activity and back returns; mail goes to 
   await tapNewLink(frame, 'HTTPS://EXAMPLE.COM/Caza');
   await expect.poll(() => launchedUrls(page)).toHaveLength(2);
   expect((await launchedUrls(page))[1]).toBe('https://example.com/Caza');
+
+  // a protocol-relative link is a web link too: it goes to the phone, never into the page
+  await tapNewLink(frame, '//evil.example/x');
+  await expect.poll(() => launchedUrls(page)).toHaveLength(3);
+  expect((await launchedUrls(page))[2]).toBe('http://evil.example/x');
+  await expect(topFrame(page)).toHaveAttribute('data-frame-kind', 'builtIn');
+  await expect(topFrame(page)).toHaveAttribute('data-url', /custompage_1619536082_9473f3b536\/index\.html$/);
 
   await frame.locator('#link-about').click();
   await expect(page.locator('[data-route="/about"]')).toBeVisible();
