@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, LOCAL_PAGE, openFixture, pushRoute, SECOND_DASHBOARD, TONO_1 } from './webFixture';
 
 // The local page "Fase lunar" in the web view page of the real app: link
@@ -151,6 +152,27 @@ test('back walks the web view history, over the page that failed, before it leav
   await page.goBack();
   await expect(page.locator(`[data-route="${LOCAL_PAGE}"]`)).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
+test('offline, a page that cannot load and whose error page was never kept: the notice shows, and back leaves it (system back and the back arrow)', async ({ page }) => {
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await page.route(/\/(downloaded_assets\/custompage_[^/]+\/index\.html|assets\/[^/]*error_page\.html)/, (route) => route.abort('internetdisconnected'));
+  const webPage = page.locator(`[data-route="${LOCAL_PAGE}"]`);
+  for (const leave of ['system back', 'back arrow']) {
+    await pushRoute(page, LOCAL_PAGE);
+    await expect(topFrame(page)).toHaveAttribute('data-url', /assets\/skaldor_sys_quorlin_error_page\.html$/);
+    const notice = page.frameLocator('section[aria-label="Web view page"] [data-testid="webview-frame"] >> nth=-1').getByText('No se ha podido cargar la página.');
+    await expect(notice).toBeVisible();
+    await settled(page);
+    if (leave === 'system back') {
+      await screenshot(page, 'web-offline-notice');
+      await page.goBack();
+    } else {
+      await webPage.getByRole('button', { name: 'Back' }).click();
+    }
+    await expect(webPage).toHaveCount(0);
+    await expectSeen(page.locator(`[data-route="${SECOND_DASHBOARD}"]`).getByRole('heading').first(), `the dashboard after ${leave}`);
+  }
 });
 
 test('a built-in sub-page opens as a new page; a missing one opens a new page with the error page', async ({ page }) => {
