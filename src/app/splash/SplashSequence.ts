@@ -5,9 +5,9 @@
 //
 // A delay from a ping answer is outside input: it is held to
 // `maxPingDelayMs` (the content's own longest wait, or 30 s when that is
-// shorter), so a unit slip at the maker's end (seconds sent as
-// milliseconds times a thousand) keeps no installed app on its splash for
-// minutes or weeks. Every delay up to that bound counts as it is.
+// shorter), so a unit slip at the maker's end (microseconds sent for
+// milliseconds, say) keeps no installed app on its splash for minutes or
+// weeks. Every delay up to that bound counts as it is.
 
 import type { Observable, Subscription } from 'rxjs';
 import { randomIntInRange } from '../startup/randomIntInRange';
