@@ -37,8 +37,8 @@ test('the start server sends the policy with frame-ancestors and the hardening h
   expect([app['x-frame-options'], app['x-content-type-options'], app['referrer-policy']]).toEqual(['DENY', 'nosniff', 'no-referrer']);
   const builtIn = (await request.get(LOCAL_PAGE_FILE)).headers();
   expect([builtIn['content-security-policy'], builtIn['x-frame-options'], builtIn['x-content-type-options']]).toEqual(["frame-ancestors 'self'", 'SAMEORIGIN', 'nosniff']);
-  const script = (await request.get('/assets/skaldor_sys_quorlin_error_page.html')).headers();
-  expect(script['x-frame-options']).toBe('SAMEORIGIN');
+  const errorPage = (await request.get('/assets/skaldor_sys_quorlin_error_page.html')).headers();
+  expect(errorPage['x-frame-options']).toBe('SAMEORIGIN');
 });
 
 test('another site cannot frame the app; the app still frames its own pages and draws https pictures', async ({ page, baseURL }) => {

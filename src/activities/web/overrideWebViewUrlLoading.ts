@@ -13,10 +13,9 @@
 // page of another origin ("//host/x", "\\host/x", a scheme with a tab in
 // it) is a web link as well and goes to the launcher as that absolute
 // address, so web pages are never shown inside the page. The rest loads in
-// place. Nothing started here is awaited,
-// and no failure escapes: launcher and sub-page failures go to the
-// developer log. Relies on the AppConfig of the page's context for the
-// configured entries.
+// place. Nothing started here is awaited, and no failure escapes: launcher
+// and sub-page failures go to the developer log. Relies on the AppConfig of
+// the page's context for the configured entries.
 
 import type { ActivityConfig } from '../../app/activity/ActivityConfig';
 import type { ActivityEntry } from '../../app/activity/ActivityEntry';
