@@ -131,54 +131,32 @@ test('the grid: twelve thumbnails in two columns, placeholders while they load, 
   await expect(viewer(page)).toHaveCount(0);
 });
 
-test('connectivity: a refresh while offline keeps the grid; back online, after the internet check, "Network connection restored" with REFRESH', async ({ page }) => {
-  const probes: number[] = [];
+test('offline: the grid opens and refreshes with its built-in pictures; no network error, no connection notice', async ({ page }) => {
+  const probes: string[] = [];
   const served = await serveFixture(page);
   await page.route('**/assets/probe.txt*', (route) => {
-    probes.push(probes.length);
-    return route.fulfill({ status: probes.length === 1 ? 503 : 200, body: 'ok', contentType: 'text/plain' });
+    probes.push(route.request().url());
+    return route.fulfill({ status: 200, body: 'ok', contentType: 'text/plain' });
   });
   await page.clock.install();
-  await openGallery(page, served);
+  await openGallery(page, served, 'network=0');
   await expect(page.getByTestId('tile-picture')).toHaveCount(12);
+  await expectSeen(page.getByTestId('gallery-tile-0'));
+  await expect(page.getByText('Network error')).toHaveCount(0);
+  await fontsReady(page);
+  await screenshot(page, 'gallery-offline');
 
-  await setNetwork(page, false);
   await pullDown(page);
   await page.clock.runFor(500);
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(12);
-  await expect(viewer(page)).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByTestId('tile-picture')).toHaveCount(12);
+  await expect(page.getByText('Network error')).toHaveCount(0);
 
-  // the first check fails: the watch goes on
-  await setNetwork(page, true);
-  await expect.poll(() => probes.length).toBe(1);
-  await page.clock.runFor(500);
-  await expect(page.getByRole('status')).toHaveCount(0);
-
-  await setNetwork(page, false);
-  await setNetwork(page, true);
-  await expect.poll(() => probes.length).toBe(2);
-  const notice = page.getByRole('status');
-  await expect(notice).toContainText('Network connection restored');
-  await fontsReady(page);
-  await screenshot(page, 'gallery-connection-restored');
-  await page.clock.runFor(19_000);
-  await expect(notice).toBeVisible();
-  // the refresh starts with the grid back at its top
-  const grid = page.getByTestId('gallery-grid');
-  await grid.evaluate((element) => element.scrollTo({ top: 300 }));
-  expect(await grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-  await notice.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(page.getByRole('status')).toHaveCount(0);
-  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(0);
-  await expect(tiles(page)).toHaveCount(12);
-
-  // the watch has ended: another change asks nothing
-  await setNetwork(page, false);
+  // nothing failed, so nothing waits for the connection to come back
   await setNetwork(page, true);
   await page.clock.runFor(1_000);
-  expect(probes.length).toBe(2);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(probes).toEqual([]);
 });
 
 test('the viewer: opened through the navigation service at the tapped picture, swiped to "IMAGEN 2", full pictures only for the page and its neighbours', async ({ page }) => {

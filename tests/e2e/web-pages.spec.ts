@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
+import { expectSeen } from './support/seen';
 import { buildWebFixture, launchedUrls, settled, LOCAL_PAGE, openFixture, pushRoute, SECOND_DASHBOARD, TONO_1 } from './webFixture';
 
 // The local page "Fase lunar" in the web view page of the real app: link
@@ -52,7 +53,7 @@ test('the local page shows today\'s moon inside the activity frame, with no outs
   expect(log.violations).toEqual([]);
 });
 
-test('links: a deep link opens an audio activity and back returns; mail goes to the phone; about opens "/about"', async ({ page }) => {
+test('links: a deep link opens an audio activity and back returns; mail and web links (also protocol-relative) go to the phone; about opens "/about"', async ({ page }) => {
   const { frame } = await openLocalPage(page);
   await frame.locator('#link-activity').click();
   await expect(page.locator(`[data-route="${TONO_1}"]`)).toBeVisible();
@@ -69,6 +70,13 @@ test('links: a deep link opens an audio activity and back returns; mail goes to 
   await tapNewLink(frame, 'HTTPS://EXAMPLE.COM/Caza');
   await expect.poll(() => launchedUrls(page)).toHaveLength(2);
   expect((await launchedUrls(page))[1]).toBe('https://example.com/Caza');
+
+  // a protocol-relative link is a web link too: it goes to the phone, never into the page
+  await tapNewLink(frame, '//evil.example/x');
+  await expect.poll(() => launchedUrls(page)).toHaveLength(3);
+  expect((await launchedUrls(page))[2]).toBe('http://evil.example/x');
+  await expect(topFrame(page)).toHaveAttribute('data-frame-kind', 'builtIn');
+  await expect(topFrame(page)).toHaveAttribute('data-url', /custompage_1619536082_9473f3b536\/index\.html$/);
 
   await frame.locator('#link-about').click();
   await expect(page.locator('[data-route="/about"]')).toBeVisible();
@@ -144,6 +152,27 @@ test('back walks the web view history, over the page that failed, before it leav
   await page.goBack();
   await expect(page.locator(`[data-route="${LOCAL_PAGE}"]`)).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
+});
+
+test('offline, a page that cannot load and whose error page was never kept: the notice shows, and back leaves it (system back and the back arrow)', async ({ page }) => {
+  await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
+  await page.route(/\/(downloaded_assets\/custompage_[^/]+\/index\.html|assets\/[^/]*error_page\.html)/, (route) => route.abort('internetdisconnected'));
+  const webPage = page.locator(`[data-route="${LOCAL_PAGE}"]`);
+  for (const leave of ['system back', 'back arrow']) {
+    await pushRoute(page, LOCAL_PAGE);
+    await expect(topFrame(page)).toHaveAttribute('data-url', /assets\/skaldor_sys_quorlin_error_page\.html$/);
+    const notice = page.frameLocator('section[aria-label="Web view page"] [data-testid="webview-frame"] >> nth=-1').getByText('No se ha podido cargar la página.');
+    await expect(notice).toBeVisible();
+    await settled(page);
+    if (leave === 'system back') {
+      await screenshot(page, 'web-offline-notice');
+      await page.goBack();
+    } else {
+      await webPage.getByRole('button', { name: 'Back' }).click();
+    }
+    await expect(webPage).toHaveCount(0);
+    await expectSeen(page.locator(`[data-route="${SECOND_DASHBOARD}"]`).getByRole('heading').first(), `the dashboard after ${leave}`);
+  }
 });
 
 test('a built-in sub-page opens as a new page; a missing one opens a new page with the error page', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { connectSources, withConnectSources } from './contentSecurityPolicy';
+import { connectSources, imageSources, policySources, withPolicySources } from './contentSecurityPolicy';
 
 const policyOf = (html: string) => /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
 const directives = (policy: string) => policy.split(';').map((directive) => directive.trim());
-const connectSrcOf = (env: Record<string, string>) => directives(policyOf(withConnectSources(readFileSync('index.html', 'utf8'), connectSources(env)))).find((d) => d.startsWith('connect-src'));
+const directiveOf = (name: string, env: Record<string, string>) =>
+  directives(policyOf(withPolicySources(readFileSync('index.html', 'utf8'), policySources(env)))).find((d) => d.startsWith(`${name} `));
+const connectSrcOf = (env: Record<string, string>) => directiveOf('connect-src', env);
 
 describe('the page policy written from the build settings', () => {
   it.each([
@@ -20,13 +22,26 @@ describe('the page policy written from the build settings', () => {
     expect(connectSrcOf(env)).toBe(expected);
   });
 
-  it('changes nothing but connect-src, and leaves a page without a policy as it is', () => {
+  it.each([
+    ['by default, any https picture', {}, "img-src 'self' data: blob: https:"],
+    ['a list of picture hosts, by their origins', { VITE_GAMIFICATION_IMAGE_SOURCES: 'https://cdn.example/icons/a.png, https://img.example:8443' }, "img-src 'self' data: blob: https://cdn.example https://img.example:8443"],
+  ])('lets the gamification pictures load: %s', (_label, env, expected) => {
+    expect(directiveOf('img-src', env)).toBe(expected);
+  });
+
+  it('changes nothing but connect-src and img-src, and leaves a page without a policy as it is', () => {
     const source = readFileSync('index.html', 'utf8');
-    const written = withConnectSources(source, ["'self'", 'https://a.example']);
-    expect(directives(policyOf(written)).filter((d) => !d.startsWith('connect-src'))).toEqual(directives(policyOf(source)).filter((d) => !d.startsWith('connect-src')));
+    const written = withPolicySources(source, { 'connect-src': ["'self'", 'https://a.example'], 'img-src': ["'self'"] });
+    const others = (html: string) => directives(policyOf(html)).filter((d) => !d.startsWith('connect-src') && !d.startsWith('img-src'));
+    expect(others(written)).toEqual(others(source));
+    expect(directives(policyOf(written))).toContain("img-src 'self'");
     expect(written.replace(policyOf(written), '')).toBe(source.replace(policyOf(source), ''));
     const bare = '<!doctype html><head><title>x</title></head>';
-    expect(withConnectSources(bare, ["'self'"])).toBe(bare);
+    expect(withPolicySources(bare, { 'connect-src': ["'self'"] })).toBe(bare);
+  });
+
+  it('writes the content values in the page as it is kept in the sources', () => {
+    expect(withPolicySources(readFileSync('index.html', 'utf8'), policySources({}))).toBe(readFileSync('index.html', 'utf8'));
   });
 
   it.each([
@@ -34,7 +49,10 @@ describe('the page policy written from the build settings', () => {
     ['VITE_EVENT_ENDPOINT_URL', 'events.example'],
     ['VITE_CRASH_REPORT_DSN', 'ftp://k@o1.ingest.sentry.io/1'],
     ['VITE_CRASH_REPORT_DSN', 'https://'],
+    ['VITE_GAMIFICATION_IMAGE_SOURCES', 'http://cdn.example'],
+    ['VITE_GAMIFICATION_IMAGE_SOURCES', "https: 'unsafe-inline'"],
+    ['VITE_GAMIFICATION_IMAGE_SOURCES', '*'],
   ])('stops the build on %s=%j, naming the setting', (name, value) => {
-    expect(() => connectSources({ [name]: value })).toThrow(new RegExp(`${name} must be an https URL`));
+    expect(() => [connectSources({ [name]: value }), imageSources({ [name]: value })]).toThrow(new RegExp(`${name} must be an https URL`));
   });
 });

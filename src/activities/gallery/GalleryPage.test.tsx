@@ -31,8 +31,14 @@ const online: Connectivity = {
   hasInternet: async () => true,
 };
 
-function renderGallery(activity: GalleryActivity) {
-  const routes = new Map([['/gallery', () => <GalleryPage activity={activity} connectivity={online} developerLog={() => undefined} />]]);
+const offline: Connectivity = {
+  current: async () => 'none',
+  changes$: new Subject<ConnectivityType>(),
+  hasInternet: async () => false,
+};
+
+function renderGallery(activity: GalleryActivity, connectivity = online) {
+  const routes = new Map([['/gallery', () => <GalleryPage activity={activity} connectivity={connectivity} developerLog={() => undefined} />]]);
   return render(<Navigator routes={routes} initialRoute="/gallery" navigatorKey={new NavigatorKey()} browserHistory={false} transitionDuration={0} />);
 }
 
@@ -58,5 +64,11 @@ describe('GalleryPage', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByTestId('tile-error')).toHaveLength(3));
     expect(screen.getByRole('button', { name: 'imagen 2' })).toBeInTheDocument();
+  });
+
+  it('offline, shows its built-in pictures, not a network error', async () => {
+    renderGallery(galleryOf(3), offline);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    expect(screen.queryByRole('heading', { name: 'Network error' })).toBeNull();
   });
 });

@@ -47,8 +47,7 @@ export interface GalleryPageProps {
 }
 
 export function createGalleryModel(activity: GalleryActivity, connectivity: Connectivity): GalleryModel {
-  const repository = new GalleryRepository(activity.images, { isOffline: async () => (await connectivity.current()) === 'none' });
-  return new GalleryModel(repository, connectivity);
+  return new GalleryModel(new GalleryRepository(activity.images), connectivity);
 }
 
 export function GalleryPage({ activity, connectivity, developerLog = (line) => console.debug(line) }: GalleryPageProps) {

@@ -7,7 +7,7 @@ export type { GalleryPageProps } from './GalleryPage';
 export { GalleryModel } from './GalleryModel';
 export type { GalleryConnectivity } from './GalleryModel';
 export { GalleryRepository } from './GalleryRepository';
-export type { GalleryPageRequest, GalleryPageResult, GalleryRepositoryOptions } from './GalleryRepository';
+export type { GalleryPageRequest, GalleryPageResult } from './GalleryRepository';
 export {
   GalleryConnectionRestored,
   GalleryFailed,

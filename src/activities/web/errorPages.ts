@@ -1,7 +1,11 @@
 // The run time's own error pages, shown in place of a page that failed.
 // Both are kept in memory once a web page screen opens, so they show also
 // after the network is gone; when even that fails, a plain built-in notice
-// takes the error page's place (never a blank frame, never a loop).
+// takes the error page's place (never a blank frame, never a loop). The
+// notice replaces the error page's own history entry: otherwise the history
+// would hold [page, error page, notice], back from the notice would step two
+// entries to the page that failed, and offline that page fails again, so
+// back could never leave it.
 
 import { assetBundle } from '../../platform/assets/AssetBundle';
 import { rememberBuiltInPage, type WebViewController } from '../../platform/webview';
@@ -35,6 +39,8 @@ export function keepErrorPages(): void {
 
 /** Shows the error page in place of a page that failed; a plain notice when the error page itself failed. */
 export function showErrorPage(controller: WebViewController, failedUrl: string | null, errorPage: string, markLoaded: () => void): void {
-  const shown = isErrorPage(failedUrl, errorPage) ? controller.loadHtml(FALLBACK_ERROR_HTML, failedUrl ?? 'about:blank') : controller.loadFile(errorPage);
+  const shown = isErrorPage(failedUrl, errorPage)
+    ? controller.loadHtml(FALLBACK_ERROR_HTML, failedUrl ?? 'about:blank', { replaceCurrent: true })
+    : controller.loadFile(errorPage);
   shown.then(markLoaded, markLoaded);
 }

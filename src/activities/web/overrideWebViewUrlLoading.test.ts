@@ -26,6 +26,7 @@ function setUp(context: Partial<WebLinkContext> = {}) {
       if (url.startsWith('http:no-host')) throw new Error(`Could not launch ${url}`);
     }),
     developerLog: vi.fn((message: string) => void calls.push(`log ${message}`)),
+    appBaseUrl: () => 'https://app.test/',
     loadAssetText: async (key) => {
       if (!existing.has(key)) throw new Error(`Unable to load asset: "${key}"`);
       return '<!doctype html><p>page</p>';
@@ -77,11 +78,24 @@ describe('overrideWebViewUrlLoading', () => {
     ['a javascript: link (the web view never runs it)', 'javascript:alert(1)', 'load', []],
     ['a data: link (the web view refuses it)', 'data:text/html,<script>alert(1)</script>', 'load', []],
     ['a web link the platform cannot open', 'http:no-host', 'cancel', ['launch http:no-host', 'log Could not launch http:no-host']],
+    ['a protocol-relative web link, resolved against the page', '//evil.example/x', 'cancel', ['launch https://evil.example/x']],
+    ['a web link written with backslashes', '\\\\evil.example/x', 'cancel', ['launch https://evil.example/x']],
+    ['a web link with a tab in its scheme', 'ht\ttps://evil.example/', 'cancel', ['launch https://evil.example/']],
+    ['a protocol-relative link to the app\'s own files', '//app.test/downloaded_assets/x/b.html', 'load', []],
   ])('%s: %s → %s', async (_name, url, decision, effects) => {
     const { calls, deps, context } = setUp();
-    await expect(overrideWebViewUrlLoading(localPage, context, { url }, deps)).resolves.toBe(decision);
+    const sourceUrl = 'https://app.test/downloaded_assets/custompage_1619536082_9473f3b536/index.html';
+    await expect(overrideWebViewUrlLoading(localPage, context, { url, sourceUrl }, deps)).resolves.toBe(decision);
     await flush();
     expect(calls).toEqual(effects);
+  });
+
+  it('resolves against the app\'s address when the page shown from memory names no source', async () => {
+    const { calls, deps, context } = setUp();
+    await expect(overrideWebViewUrlLoading(localPage, context, { url: '//evil.example/x', sourceUrl: null }, deps)).resolves.toBe('cancel');
+    await expect(overrideWebViewUrlLoading(localPage, context, { url: 'luna.html', sourceUrl: null }, deps)).resolves.toBe('load');
+    await flush();
+    expect(calls).toEqual(['launch https://evil.example/x']);
   });
 
   it('logs and loads a deep link that cannot be worked out without an AppConfig', async () => {

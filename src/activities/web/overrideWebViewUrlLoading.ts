@@ -8,10 +8,14 @@
 // when it is missing); a deep link that fails to be worked out is logged and
 // loads. Texts beginning (in any case) with "http", "sms:", "mailto:",
 // "market://" or "tel:" go to the platform's URL launcher and are
-// cancelled. Anything else loads in place. Nothing started here is awaited,
-// and no failure escapes: launcher and sub-page failures go to the
-// developer log. Relies on the AppConfig of the page's context for the
-// configured entries.
+// cancelled. Any other text is first resolved against the page's address
+// (the action's source, else the app's own address): one that names a web
+// page of another origin ("//host/x", "\\host/x", a scheme with a tab in
+// it) is a web link as well and goes to the launcher as that absolute
+// address, so web pages are never shown inside the page. The rest loads in
+// place. Nothing started here is awaited, and no failure escapes: launcher
+// and sub-page failures go to the developer log. Relies on the AppConfig of
+// the page's context for the configured entries.
 
 import type { ActivityConfig } from '../../app/activity/ActivityConfig';
 import type { ActivityEntry } from '../../app/activity/ActivityEntry';
@@ -31,13 +35,28 @@ export interface LinkDependencies extends SubPageDependencies {
   navigateToRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void>;
   launchUrlExternally(url: string): Promise<void>;
   developerLog(message: string): void;
+  /** The address links resolve against when the action names no source page. */
+  appBaseUrl(): string;
 }
 
 export const defaultLinkDependencies: LinkDependencies = {
   navigateToRoute: (activity, navigator) => navigationServiceInstance().navigateToRoute(activity, navigator),
   launchUrlExternally: (url) => launchUrlExternally(url),
   developerLog: (message) => console.debug(message),
+  appBaseUrl: () => document.baseURI,
 };
+
+/** The absolute address of a web page of another origin than `pageUrl` that `text` resolves to there; null for anything else. */
+export function outsideWebAddress(text: string, pageUrl: string): string | null {
+  try {
+    const page = new URL(pageUrl);
+    const url = new URL(text, page);
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== page.origin) return url.href;
+  } catch {
+    // no address to resolve against, or none that parses
+  }
+  return null;
+}
 
 export interface DeepLink {
   readonly route: string;
@@ -56,7 +75,7 @@ export function parseDeepLink(text: string): DeepLink | null {
 export async function overrideWebViewUrlLoading(
   page: WebViewActivity,
   context: WebLinkContext,
-  action: Pick<NavigationAction, 'url'>,
+  action: Pick<NavigationAction, 'url'> & Partial<Pick<NavigationAction, 'sourceUrl'>>,
   dependencies: LinkDependencies = defaultLinkDependencies,
 ): Promise<NavigationActionPolicy> {
   const text = action.url ?? '';
@@ -87,6 +106,11 @@ export async function overrideWebViewUrlLoading(
   const lower = text.toLowerCase();
   if (lower.startsWith('http') || platformPrefixes.some((prefix) => lower.startsWith(prefix))) {
     launch(text, dependencies);
+    return 'cancel';
+  }
+  const outside = outsideWebAddress(text, action.sourceUrl ?? dependencies.appBaseUrl());
+  if (outside !== null) {
+    launch(outside, dependencies);
     return 'cancel';
   }
   return 'load';

@@ -2,10 +2,24 @@
 // waits a random time between the configured delays, lets every delay of
 // the splash-delay stream restart that wait (SplashTimer), and when the wait
 // ends it stops listening and hands over (once). `dispose` stops both.
+//
+// A delay from a ping answer is outside input: it is held to
+// `maxPingDelayMs` (the content's own longest wait, or 30 s when that is
+// shorter), so a unit slip at the maker's end (microseconds sent for
+// milliseconds, say) keeps no installed app on its splash for minutes or
+// weeks. Every delay up to that bound counts as it is.
 
 import type { Observable, Subscription } from 'rxjs';
 import { randomIntInRange } from '../startup/randomIntInRange';
 import { SplashTimer, systemClock, type SplashClock } from './SplashTimer';
+
+/** The longest wait a ping answer may ask for when the content's own longest wait is shorter. */
+export const PING_SPLASH_DELAY_CEILING_MS = 30_000;
+
+/** The longest wait a ping answer may ask for, given the content's longest wait. */
+export function maxPingDelayMs(contentMaxDelayMs: number): number {
+  return Math.max(PING_SPLASH_DELAY_CEILING_MS, contentMaxDelayMs);
+}
 
 export interface SplashSequenceOptions {
   readonly minDelayMs: number;
@@ -50,8 +64,8 @@ export class SplashSequence {
 
   private onSplashDelayReceived(delay: number): void {
     if (this.state !== 'waiting') return;
-    if (!Number.isFinite(delay)) return;
-    this.timer.restart(delay);
+    if (Number.isNaN(delay)) return;
+    this.timer.restart(Math.min(delay, maxPingDelayMs(this.options.maxDelayMs)));
   }
 
   private onSplashTimerFired(): void {

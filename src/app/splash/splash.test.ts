@@ -72,11 +72,27 @@ describe('SplashSequence', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('waits as long as a timer can for a ping delay past the timer range, instead of ending at once', () => {
+  it.each([
+    ['a unit slip of weeks', 3_000_000_000, 30_000],
+    ['five minutes', 300_000, 30_000],
+    ['an endless delay', Number.POSITIVE_INFINITY, 30_000],
+    ['a delay just inside the bound, as asked', 29_000, 29_000],
+  ])('holds %s from a ping answer to the bound', (_label, delay, endsAt) => {
     const { delays, onFinished, sequence } = setup(0);
     sequence.onStartupReady();
-    delays.next(3_000_000_000);
-    vi.advanceTimersByTime(2 ** 31 - 2);
+    delays.next(delay);
+    vi.advanceTimersByTime(endsAt - 1);
+    expect(onFinished).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a ping answer wait as long as the content itself may wait when that is beyond the bound', () => {
+    const delays = new Subject<number>();
+    const onFinished = vi.fn();
+    new SplashSequence({ minDelayMs: 6000, maxDelayMs: 45_000, delays, onFinished, random: () => 0 }).onStartupReady();
+    delays.next(600_000);
+    vi.advanceTimersByTime(44_999);
     expect(onFinished).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(onFinished).toHaveBeenCalledTimes(1);

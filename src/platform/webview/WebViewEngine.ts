@@ -178,13 +178,14 @@ export class WebViewEngine implements WebViewController {
     await this.navigate(url, 'push');
   }
 
-  /** Shows an HTML text as the page at `baseUrl` (its links resolve there), as a new history entry. */
-  async loadHtml(html: string, baseUrl: string): Promise<void> {
+  /** Shows an HTML text as the page at `baseUrl` (its links resolve there), as a new history entry or in place of the current one. */
+  async loadHtml(html: string, baseUrl: string, options: { readonly replaceCurrent?: boolean } = {}): Promise<void> {
     if (this.disposed) return;
     const appOrigin = new URL(this.appDocument().baseURI).origin;
     const target = classifyUrl(baseUrl, appOrigin, this.appDocument().baseURI);
     const kind = target.kind === 'builtIn' ? 'builtIn' : 'blank';
-    this.history.push(target.href);
+    if (options.replaceCurrent) this.history.replaceCurrent(target.href);
+    else this.history.push(target.href);
     const load = this.begin(target.href, kind);
     this.progress(load, 10);
     this.show(load, withBase(html, target.href));

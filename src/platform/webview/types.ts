@@ -19,8 +19,11 @@ export interface WebViewController {
   loadUrl(url: string): Promise<void>;
   /** Loads a file of the build by its asset key ("assets/error_page.html"). */
   loadFile(assetKey: string): Promise<void>;
-  /** Shows an HTML text as the page at `baseUrl` (relative links resolve there). */
-  loadHtml(html: string, baseUrl: string): Promise<void>;
+  /**
+   * Shows an HTML text as the page at `baseUrl` (relative links resolve there), as a new
+   * history entry, or with `replaceCurrent` in place of the current one.
+   */
+  loadHtml(html: string, baseUrl: string, options?: { readonly replaceCurrent?: boolean }): Promise<void>;
   reload(): Promise<void>;
   /** The address of the current entry; null before the first load. */
   getUrl(): Promise<string | null>;

@@ -68,6 +68,18 @@ describe('EventClient pings', () => {
     expect(pings).toHaveLength(2);
   });
 
+  it.each([
+    ['an answer of 2 MB', jsonAnswer({ isEnabled: true, note: 'x'.repeat(2_000_000) }), '{"isEnabled":true,"note":"xxx'],
+    ['a failure naming 2 MB of text', () => Promise.reject(new SocketError('y'.repeat(2_000_000))), 'SocketError: yyy'],
+  ])('prints %s as one line cut to a bounded length that states the whole size', async (_case, answer, start) => {
+    const { client, printed } = startClient([answer]);
+    await client.firstPing;
+    const line = printed.at(-1) ?? '';
+    expect(line.startsWith(start)).toBe(true);
+    expect(line.length).toBeLessThan(1100);
+    expect(line).toMatch(/\.\.\. \(200\d{4} characters in all\)$/);
+  });
+
   it('keeps one chain when the app returns while a ping waits for its answer', async () => {
     let answerFirst: (response: HttpResponse) => void = () => undefined;
     const slow = () => new Promise<HttpResponse>((resolve) => (answerFirst = resolve));

@@ -4,7 +4,8 @@
 // follows the app life cycle and sends the first ping (not awaited). Each
 // ping carries "l" = 1 only on the first ping of the process and "f" = 1 only
 // on the first ping after the app was in the background; it prints
-// "Ping url -> <url>" and the decoded answer, applies the answer
+// "Ping url -> <url>" and the decoded answer (cut after 1,000 characters,
+// with the whole length stated, like every failure line), applies the answer
 // (applyPingAnswer) and then arms the next ping 30 minutes later. Arming
 // cancels a timer still pending, so overlapping pings (a resume while a ping
 // waits for its answer) never start a second chain. Going to the background
@@ -25,6 +26,7 @@ import { applyPingAnswer } from './applyPingAnswer';
 import { EVENT_PATH, impressionReportUrl, PING_PATH, pingUrl } from './eventUrls';
 import { signEventRequest } from './signEventRequest';
 import { SplashDelayStream } from './SplashDelayStream';
+import { boundedLine } from '../../toolkit/diagnostics/boundedLine';
 import { errorText } from '../../toolkit/diagnostics/errorText';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -156,7 +158,7 @@ export class EventClient extends EventClientBase {
       this.print(`Ping url -> ${url}`);
       const response = await this.pingRequest(url);
       const answer: unknown = JSON.parse(response.body);
-      this.print(JSON.stringify(answer));
+      this.print(boundedLine(JSON.stringify(answer)));
       if (this.disposed) return;
       applyPingAnswer(
         answer,
@@ -217,7 +219,7 @@ export class EventClient extends EventClientBase {
 
   private printSafely(line: string): void {
     try {
-      this.print(line);
+      this.print(boundedLine(line));
     } catch {
       // a failing console must not break the chain
     }

@@ -1,7 +1,9 @@
 // Builds a GamificationConfig from the decoded JSON answer (one flat object).
 //
-// Promises: gives a config whose every colour parsed and every size is a
-// positive finite number, or throws a GamificationConfigError whose message
+// Promises: gives a config whose every colour parsed and every size is
+// readable (from 8 to 64 logical pixels: smaller text cannot be read on a
+// phone, and the largest type style of the component library is 57), or
+// throws a GamificationConfigError whose message
 // says what was wrong: a "type" or "location" other than the listed texts
 // ("<text> is not a valid Location"), a colour that does not parse, a
 // missing or mistyped text, number, truth value or list. Elements of
@@ -52,10 +54,14 @@ function color(json: JsonObject, key: string): Argb {
   return parsed;
 }
 
+/** The text sizes a config may ask for, in logical pixels; a size outside them is refused like any other hostile value. */
+export const READABLE_TEXT_SIZES = Object.freeze({ min: 8, max: 64 });
+
 function size(json: JsonObject, key: string): number {
   const value = field(json, key);
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new GamificationConfigError(`"${key}" is ${describeValue(value)}, not a number`);
-  if (value <= 0) throw new GamificationConfigError(`"${key}" must be above 0: ${value}`);
+  const { min, max } = READABLE_TEXT_SIZES;
+  if (!(value >= min && value <= max)) throw new GamificationConfigError(`"${key}" must be from ${min} to ${max}: ${value}`);
   return value;
 }
 
