@@ -1,2 +1,3 @@
 export { runDetached } from './runDetached';
 export { afterNextPaint, useAfterFirstPaint } from './afterNextPaint';
+export { DeferredModule, useDeferredModule } from './deferredModule';

@@ -6,8 +6,9 @@
 // (moved in from the navigator's far edges when it would not fit) and
 // resolves with the chosen item's value.
 
-import { Paper, MenuItem, MenuList, Typography, Box } from '@mui/material';
+import { Paper, Typography, Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DeferredModule } from '../async/deferredModule';
 import { dialogRoute, popupRoute } from './routes';
 import type { NavigatorState, RouteSettings } from './types';
 
@@ -103,25 +104,24 @@ export interface ShowMenuOptions<T> {
   settings?: RouteSettings;
 }
 
-export function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<T>): Promise<T | undefined> {
+// The menu's rows (the component library's menu list) are code of their own:
+// `preloadMenu` fetches them ahead; a menu opened before they have arrived is
+// pushed once they have.
+const menuRows = new DeferredModule(() => import('./MenuRows').then((module) => module.MenuRows));
+
+export function preloadMenu(): void {
+  menuRows.preload().catch(() => undefined);
+}
+
+export async function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<T>): Promise<T | undefined> {
   const { position, items, color } = options;
+  const MenuRows = await menuRows.preload();
   return navigator.push(
     popupRoute<T>({
       settings: options.settings,
       builder: () => (
         <PlacedMenu position={position} color={color}>
-          <MenuList autoFocusItem role="menu">
-            {items.map((item, index) => (
-              <MenuItem
-                key={index}
-                disabled={item.enabled === false}
-                sx={{ minHeight: item.height ?? 48 }}
-                onClick={() => navigator.pop(item.value)}
-              >
-                {item.label}
-              </MenuItem>
-            ))}
-          </MenuList>
+          <MenuRows items={items} onChosen={(value) => navigator.pop(value)} />
         </PlacedMenu>
       ),
     }),
