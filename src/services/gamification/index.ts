@@ -31,9 +31,7 @@ export { GamificationModel } from './GamificationModel';
 export type { GamificationModelOptions } from './GamificationModel';
 export { GamificationOverlay } from './GamificationOverlay';
 export type { GamificationOverlayProps } from './GamificationOverlay';
-export { GamificationBannerCard } from './GamificationBannerCard';
-export { GamificationIconBadge } from './GamificationIconBadge';
-export { SpeechBubbleBorder, speechBubbleArrow } from './SpeechBubbleBorder';
+// The card and the icon are drawn only through the overlay, which fetches their code.
 export { ProvideGamification, createGamificationModel, demonstrationRoutes, gamificationPageSlots } from './ProvideGamification';
 export { readGamificationSettings, GAMIFICATION_SAMPLES } from './gamificationSettings';
 export type { GamificationSample, GamificationSettings } from './gamificationSettings';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RateAppConfig } from '../../app/config';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
 import type { NavigatorState, Route } from '../../toolkit/navigation';
@@ -64,6 +64,8 @@ function phone(initial: Record<string, string> = {}) {
   };
 }
 
+// the dialog's code is fetched on the first prompt; here it is in before the first test asks
+beforeAll(() => import('./RateDialog'));
 afterEach(cleanup);
 
 describe('rate prompt across launches', () => {

@@ -13,6 +13,6 @@ export { RatingPrompter } from './RatingPrompter';
 export type { RatingPrompterOptions } from './RatingPrompter';
 export { DAY_MS, DoNotAskAgainCondition, EARLIEST_STORED_DATE, MinimumDaysCondition, MinimumLaunchesCondition } from './conditions';
 export type { RateEvent, RatingCondition } from './conditions';
-export { LATER_BUTTON, NO_THANKS_BUTTON, RATE_BUTTON, RATE_DIALOG_TITLE, RateDialog } from './RateDialog';
+// The dialog is code of its own, fetched when the prompt opens it (see RateAppService).
 export { STORE_WEB_PAGE, openStorePage } from './openStorePage';
 export { rateAppPageSlots } from './rateAppPageSlots';
