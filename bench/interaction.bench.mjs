@@ -129,12 +129,13 @@ async function openApp() {
   return opened;
 }
 
-/** The longest task that started from the hand-over to 2 s after it (the one the hand-over ran in counts). */
-async function handOverTask(page) {
+/** The task the hand-over ran in (0 when under 50 ms) and the longest long task after it, up to 2 s from the hand-over. */
+async function handOverTasks(page) {
   const { marks: at, longTasks } = await page.evaluate(() => window.__bench);
   const spanning = longTasks.find((task) => task.start <= at.dashboardRoute && at.dashboardRoute <= task.start + task.duration + 1);
   const from = spanning ? spanning.start : at.dashboardRoute;
-  return Math.max(0, ...longTasks.filter((task) => task.start >= from && task.start <= from + HAND_OVER_WINDOW_MS).map((task) => task.duration));
+  const after = longTasks.filter((task) => task !== spanning && task.start >= from && task.start <= from + HAND_OVER_WINDOW_MS);
+  return { handOver: spanning?.duration ?? 0, after: Math.max(0, ...after.map((task) => task.duration)) };
 }
 
 async function thumbnailAfterTap(page, route, target) {
@@ -153,7 +154,7 @@ async function appGalleryRun() {
   await page.locator(`[data-route="${GALLERY}"]`).waitFor({ state: 'detached' });
   await page.waitForTimeout(700);
   const repeat = await thumbnailAfterTap(page, GALLERY, card());
-  const task = await handOverTask(page);
+  const task = await handOverTasks(page);
   await context.close();
   return { first, repeat, task };
 }
@@ -237,11 +238,13 @@ try {
   console.log(`${'peer: keystroke event -> next paint, p75'.padEnd(56)} ${`${fmt(peerP75)} ms`.padStart(16)}   (${peerAll.length} keystrokes; first keystroke median ${fmt(median(peerKeys.map((run) => run[0])))} ms)`);
   figure('search keystroke event -> next paint, p75', `${fmt(quantile(appAll, 0.75))} ms`, quantile(appAll, 0.75) / peerP75, 1.2);
   console.log(`${'  first keystroke (median of runs)'.padEnd(56)} ${`${fmt(median(appKeys.map((run) => run[0])))} ms`.padStart(16)}   (${appAll.length} keystrokes)`);
-  const tasks = app.map((run) => run.task);
-  const worst = Math.max(...tasks);
-  console.log(
-    `${'longest task, hand-over to 2 s after'.padEnd(56)} ${`${worst > 0 ? fmt(worst) : 'none >= 50'} ms`.padStart(16)}   median of runs ${fmt(median(tasks))} ms  [goal: none over 50 ms]${worst > 50 ? '  MISSED' : ''}`,
-  );
+  const tasks = (key) => app.map((run) => run.task[key]);
+  const longest = (name, key) => {
+    const worst = Math.max(...tasks(key));
+    console.log(`${name.padEnd(56)} ${`${worst > 0 ? `${fmt(worst)} ms` : 'none >= 50 ms'}`.padStart(16)}   median of runs ${fmt(median(tasks(key)))} ms  [goal: none over 50 ms]${worst > 50 ? '  MISSED' : ''}`);
+  };
+  longest('the hand-over task (the dashboard shown), longest', 'handOver');
+  longest('longest task after it, up to 2 s from the hand-over', 'after');
   if (option('verbose', null)) console.log({ app, peerGallery, appKeys, peerKeys });
 } finally {
   await browser.close();
