@@ -42,7 +42,7 @@ const onDemand = [
   'src/activities/about/AboutPage.tsx',
   'src/activities/dashboard/page/DashboardPage.tsx',
 ];
-// Code that neither the splash nor the dashboard's first screen needs, fetched when first needed or while idle.
+// Code that neither the splash nor the dashboard's first screen needs: fetched beside start-up, when first needed or while idle.
 const later = [
   'src/platform/simulated/SimulatedDeviceLayer.tsx',
   'src/toolkit/navigation/MenuRows.tsx',
@@ -50,6 +50,9 @@ const later = [
   'src/services/gamification/GamificationBannerCard.tsx',
   'src/services/gamification/GamificationIconBadge.tsx',
   'src/services/rating/RateDialog.tsx',
+  'src/services/rating/RateAppService.tsx',
+  'src/services/push/initPushNotifications.ts',
+  'src/services/gamification/settingsRepository.ts',
 ];
 const initial = new Set(files);
 const inFirstLoad = (sources) => sources.filter((src) => !manifest[src] || initial.has(manifest[src].file));

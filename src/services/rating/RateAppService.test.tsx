@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RateAppConfig } from '../../app/config';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
 import type { NavigatorState, Route } from '../../toolkit/navigation';
-import { DAY_MS, RateAppService, type RateAppServiceDependencies } from '.';
+import { DAY_MS } from './conditions';
+import { RateAppService, type RateAppServiceDependencies } from './RateAppService';
 
 const DAY0 = Date.UTC(2026, 11, 30, 8, 0, 0);
 const PROMPT = 'Si disfrutas de esta aplicación, ¿te importaría calificarla?';
