@@ -29,7 +29,8 @@ for (const file of new Set(files)) {
   if (file.endsWith('.css')) css += gz; else js += gz;
 }
 const kb = (n) => (n / 1024).toFixed(1);
-console.log(`initial JS   ${kb(js)} kB gzipped`);
+const BUDGET_KB = 170;
+console.log(`initial JS   ${kb(js)} kB gzipped  [goal <= ${BUDGET_KB} kB]${js / 1024 > BUDGET_KB ? `  MISSED by ${(js / 1024 - BUDGET_KB).toFixed(1)} kB` : ''}`);
 console.log(`initial CSS  ${kb(css)} kB gzipped`);
 console.log(`initial raw  ${kb(raw)} kB in ${files.length} files`);
 
@@ -41,7 +42,24 @@ const onDemand = [
   'src/activities/about/AboutPage.tsx',
   'src/activities/dashboard/page/DashboardPage.tsx',
 ];
+// Code that neither the splash nor the dashboard's first screen needs: fetched beside start-up, when first needed or while idle.
+const later = [
+  'src/platform/simulated/SimulatedDeviceLayer.tsx',
+  'src/toolkit/navigation/MenuRows.tsx',
+  'src/activities/search/NestedSearchResultsView.tsx',
+  'src/services/gamification/GamificationBannerCard.tsx',
+  'src/services/gamification/GamificationIconBadge.tsx',
+  'src/services/rating/RateDialog.tsx',
+  'src/services/rating/RateAppService.tsx',
+  'src/services/push/initPushNotifications.ts',
+  'src/services/gamification/settingsRepository.ts',
+];
 const initial = new Set(files);
-const inEntry = onDemand.filter((src) => !manifest[src] || initial.has(manifest[src].file));
-console.log(`pages on demand  ${onDemand.length - inEntry.length} of ${onDemand.length} in chunks of their own${inEntry.length ? `; in the first load: ${inEntry.join(', ')}` : ''}`);
-if (inEntry.length) process.exitCode = 1;
+const inFirstLoad = (sources) => sources.filter((src) => !manifest[src] || initial.has(manifest[src].file));
+const check = (label, sources) => {
+  const inEntry = inFirstLoad(sources);
+  console.log(`${label}  ${sources.length - inEntry.length} of ${sources.length} in chunks of their own${inEntry.length ? `; in the first load: ${inEntry.join(', ')}` : ''}`);
+  if (inEntry.length) process.exitCode = 1;
+};
+check('pages on demand', onDemand);
+check('views fetched later', later);

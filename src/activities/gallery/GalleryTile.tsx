@@ -68,6 +68,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
     <img
       src={loaded.src}
       alt=""
+      decoding="async"
       data-testid="tile-picture"
       data-hero-tag={String(index)}
       data-hero-source=""

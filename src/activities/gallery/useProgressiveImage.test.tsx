@@ -45,17 +45,29 @@ describe('useProgressiveImage', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
   });
 
-  it('asks for nothing until the frame that shows the view is painted', async () => {
+  it('asks at once and draws the progress once a frame, the latest fraction of the parts that arrived', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const fetch = vi.fn(async () => jpeg());
+    let send!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (send = controller) });
+    const fetch = vi.fn(async () => new Response(body, { headers: { 'content-type': 'image/jpeg', 'content-length': '4' } }));
     vi.stubGlobal('fetch', fetch);
     const { result } = renderHook(() => useProgressiveImage(['thumb.jpg']));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-    expect([fetch.mock.calls.length, result.current.status]).toEqual([0, 'loading']);
-    act(() => frames.forEach((run) => run(0)));
-    await waitFor(() => expect(result.current.status).toBe('loaded'));
     expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      send.enqueue(new Uint8Array([0xff]));
+      send.enqueue(new Uint8Array([0xd8, 0xff]));
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    // three fractions reported (0 on the headers, then 1/4 and 3/4): one frame asked for, drawing the last
+    expect([frames.length, result.current]).toEqual([1, { status: 'loading', progress: null }]);
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(result.current).toEqual({ status: 'loading', progress: 0.75 });
+    await act(async () => {
+      send.enqueue(new Uint8Array([0xe0]));
+      send.close();
+    });
+    await waitFor(() => expect(result.current).toEqual({ status: 'loaded', src: 'blob:picture' }));
   });
 });

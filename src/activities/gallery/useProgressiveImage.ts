@@ -6,11 +6,11 @@
 // length, and null otherwise. Each URL in `urls` is tried in turn (a grid
 // thumbnail first, then the full picture); a non-2xx answer, an HTML answer
 // (a single-page server's fallback) or a failed request moves to the next.
-// The requests start once the view's frame is painted: a page of tiles is
-// drawn first, its pictures fetched after.
+// The request starts as soon as the view is committed, as a plain <img>
+// would start it; the progress is drawn at most once a frame, however many
+// parts of the answer arrive in between.
 
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../toolkit/async';
 
 export type ProgressiveImage =
   | { readonly status: 'loading'; readonly progress: number | null }
@@ -45,32 +45,49 @@ export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
     const controller = new AbortController();
     let objectUrl: string | null = null;
     setImage({ status: 'loading', progress: null });
+    const progress = frameThrottled((fraction: number | null) => setImage({ status: 'loading', progress: fraction }));
     const load = async () => {
       for (const url of key.split('\n')) {
         try {
-          const blob = await fetchImageWithProgress(
-            url,
-            (progress) => {
-              if (!controller.signal.aborted) setImage({ status: 'loading', progress });
-            },
-            controller.signal,
-          );
+          const blob = await fetchImageWithProgress(url, progress.update, controller.signal);
+          progress.cancel();
           if (controller.signal.aborted) return;
           objectUrl = URL.createObjectURL(blob);
           setImage({ status: 'loaded', src: objectUrl });
           return;
         } catch {
+          progress.cancel();
           if (controller.signal.aborted) return;
         }
       }
       setImage({ status: 'failed' });
     };
-    const cancel = afterNextPaint(() => void load());
+    void load();
     return () => {
-      cancel();
+      progress.cancel();
       controller.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [key]);
   return image;
+}
+
+/** Hands the latest value to `apply` once in the next animation frame (at once where there are no frames). */
+function frameThrottled<T>(apply: (value: T) => void): { update: (value: T) => void; cancel: () => void } {
+  let frame: number | null = null;
+  let latest: T;
+  return {
+    update(value) {
+      latest = value;
+      if (typeof requestAnimationFrame !== 'function') return apply(value);
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        apply(latest);
+      });
+    },
+    cancel() {
+      if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+      frame = null;
+    },
+  };
 }

@@ -6,10 +6,8 @@ export type { PageSearchScope } from './runPageSearch';
 export { openSearchResult, registerSearchResultOpener } from './openSearchResult';
 export type { SearchResultOpener } from './openSearchResult';
 export { resultTitle, TITLE_LIMIT } from './resultTitle';
-export { SearchResultTile } from './SearchResultTile';
-export type { SearchResultTileProps } from './SearchResultTile';
-export { SearchResultsView, NO_MATCHES_TEXT, SEARCH_FAILED_TEXT } from './SearchResultsView';
-export { NestedSearchResultsView, NESTED_ROW_HEIGHT } from './NestedSearchResultsView';
+// The results views' code is fetched on demand (see deferredResultsViews).
+export { SearchResultsView, NestedSearchResultsView } from './deferredResultsViews';
 export type { NestedSearchResultsViewProps } from './NestedSearchResultsView';
 export {
   SearchFailed,

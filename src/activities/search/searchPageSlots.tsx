@@ -8,7 +8,7 @@
 import type { SearchModel, SearchSource } from '../../app/shared';
 import type { PageSlots } from '../../app/slots';
 import { runPageSearch } from './runPageSearch';
-import { SearchResultsView } from './SearchResultsView';
+import { SearchResultsView } from './deferredResultsViews';
 
 export interface SearchSlotOptions {
   /** Creates the e-commerce search source (the e-commerce module's). */

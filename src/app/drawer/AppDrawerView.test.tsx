@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { navigationServiceInstance } from '../navigation';
-import { about, gallery, home, renderFramed, tono } from '../scaffold/testFixtures';
+import { about, gallery, home, renderFramed, testDrawer, tono } from '../scaffold/testFixtures';
 
 async function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -71,5 +71,42 @@ describe('the page drawer', () => {
     await act(async () => fireEvent.click(drawer.getAllByRole('button').at(-1)!));
     await settle();
     expect(harness.routeNames()).toEqual(['/about', '/about']);
+  });
+
+  describe('building', () => {
+    const writes: number[] = [];
+    // every offset written into the row list, in order
+    Object.defineProperty(HTMLUListElement.prototype, 'scrollTop', {
+      configurable: true,
+      get: () => 0,
+      set(value: number) {
+        if ((this as HTMLElement).dataset.testid === 'drawer-rows') writes.push(value);
+      },
+    });
+    afterEach(() => {
+      testDrawer.scrollPosition.offset = 0;
+      writes.length = 0;
+    });
+
+    it('draws only the swipe area until first opened, then keeps the closed sheet', async () => {
+      renderFramed([home, gallery, tono], '/home');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull();
+      expect(screen.queryByTestId('drawer-rows')).toBeNull();
+      const drawer = await openDrawer();
+      expect(drawer.getByRole('button', { name: 'Tono 1' })).toBeInTheDocument();
+      fireEvent.keyDown(screen.getByRole('navigation', { name: 'Navigation menu' }), { key: 'Escape' });
+      await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
+      expect(screen.getByTestId('drawer-rows', { hidden: true } as never)).toBeInTheDocument();
+    });
+
+    it('writes the kept scroll offset into the list when it opens, never into a closed drawer', async () => {
+      testDrawer.scrollPosition.offset = 120;
+      renderFramed([home, gallery, tono], '/home');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      expect(writes).toEqual([]);
+      await openDrawer();
+      expect(writes).toEqual([120]);
+    });
   });
 });

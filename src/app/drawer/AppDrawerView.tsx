@@ -23,6 +23,7 @@ import { navigationServiceInstance } from '../navigation';
 import { GLYPH_INFO } from '../appBar/glyph';
 import { DecoratedBox, iconDataOf, imageBoxDecoration } from '../shared';
 import { buildDrawerTheme } from './buildDrawerTheme';
+import { useDrawerControl } from './DrawerControl';
 
 // Row texts start at the start edge (the toolkit's list row aligns them left).
 const ROW = { textAlign: 'start' } as const;
@@ -62,15 +63,24 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
 
 function DrawerRowList({ drawer, dividerColor }: { drawer: AppDrawer; dividerColor: number }) {
   const list = useRef<HTMLUListElement>(null);
+  // The list's own offset as last written or scrolled (a new list starts at 0). The kept
+  // offset is written only when the drawer is open and the two differ: writing it into a
+  // closed drawer would lay the whole page out for nothing.
+  const shown = useRef(0);
+  const open = useDrawerControl()?.isOpen ?? true;
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
-  }, [drawer]);
+    const offset = drawer.scrollPosition.offset;
+    if (open && list.current && shown.current !== offset) {
+      list.current.scrollTop = offset;
+      shown.current = offset;
+    }
+  }, [drawer, open]);
   return (
     <List
       ref={list}
       disablePadding
       data-testid="drawer-rows"
-      onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
+      onScroll={(event) => (drawer.scrollPosition.offset = shown.current = event.currentTarget.scrollTop)}
       sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
     >
       {drawer.rows.map((row, index) => (

@@ -3,11 +3,13 @@
 // start edge (the right one in a right-to-left layout); opened by the app
 // bar's menu button or a swipe from that edge, closed by a tap outside, a swipe, a row, or the back key
 // (the open drawer is a local history entry of the page, see DrawerControl).
-// The closed drawer is built just after the page's first paint, not with it.
+// Until the drawer is first opened only its swipe area is drawn (in an idle
+// moment after the page's first paint); the sheet and its rows are built
+// when it opens, by the button or a swipe, and kept from then on.
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
-import { useAfterFirstPaint } from '../../toolkit/async';
+import { useState, type ReactNode } from 'react';
+import { useAfterFirstPaintAndIdle } from '../../toolkit/async';
 import { cssColor, ThemeProvider, useTextDirection, useThemeData } from '../../toolkit/theme';
 import type { AppDrawer } from '../config';
 import { buildDrawerTheme } from './buildDrawerTheme';
@@ -41,9 +43,12 @@ function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   // The toolkit's sheet places itself with left/right styles that only a
   // style plugin would mirror, so it is given the start edge itself and laid
   // out as left to right; its content is drawn in the page's direction again.
-  // the closed drawer is kept mounted (it is swiped open), but built only once the page is on screen
-  const painted = useAfterFirstPaint();
-  if (!painted && !control.isOpen) return null;
+  // the swipe area is drawn once the page is on screen; the sheet when the drawer first opens
+  const due = useAfterFirstPaintAndIdle();
+  const open = control.isOpen;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!due && !open) return null;
   return (
     <ThemeProvider theme={pageTheme} direction="ltr">
       <SwipeableDrawer
@@ -55,7 +60,8 @@ function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
         disableDiscovery={iOS}
         swipeAreaWidth={20}
         slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: surface, backgroundImage: 'none' } } }}
-        ModalProps={{ keepMounted: true }}
+        // a swipe builds the sheet as it starts; once opened, the closed sheet is kept
+        ModalProps={{ keepMounted: opened }}
       >
         <ThemeProvider theme={pageTheme} direction={direction}>
           <AppDrawerView drawer={drawer} />

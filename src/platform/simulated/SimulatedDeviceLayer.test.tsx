@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../channel/MethodChannel';
+import { mountSimulatedDeviceLayer } from './mountSimulatedDeviceLayer';
 import { SimulatedDeviceLayer } from './SimulatedDeviceLayer';
 import type { SimulatedSettings } from './SimulatedDevice';
 import { freshPhone, installSimulatedDeviceForEachTest, mp3Bytes } from './testing/fixtures';
@@ -29,6 +30,18 @@ function mount(settings: Partial<SimulatedSettings> = {}) {
 }
 
 describe('SimulatedDeviceLayer overlays', () => {
+  it('mounted beside the app, draws a consent form asked for before its code arrived', async () => {
+    const answer = new MethodChannel('gdpr_dialog').invokeMethod('gdpr.activate', { isForTest: false, testDeviceId: 'X' });
+    const unmount = mountSimulatedDeviceLayer(document);
+    try {
+      fireEvent.click(await screen.findByRole('button', { name: 'Consent' }));
+      await expect(answer).resolves.toBe(true);
+    } finally {
+      act(() => unmount());
+    }
+    expect(document.getElementById('simulated-device-layer')).toBeNull();
+  });
+
   it('draws the consent form over the app; its answer settles gdpr.activate and is kept', async () => {
     const { device } = mount();
     const answer = new MethodChannel('gdpr_dialog').invokeMethod('gdpr.activate', { isForTest: false, testDeviceId: 'X' });

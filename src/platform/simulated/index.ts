@@ -30,7 +30,6 @@ export type { KeptWallpaper, WallpaperScreen } from './wallpaperChannel';
 export { CONSENT_CHANNEL, CONSENT_KEY, consentChannelHandler, consentChoice, consentStatus, keptConsent } from './consentChannel';
 export type { KeptConsent } from './consentChannel';
 export { requireNative } from './nativeOnly';
-export { SimulatedDeviceLayer } from './SimulatedDeviceLayer';
 export type { SimulatedDeviceLayerProps } from './SimulatedDeviceLayer';
 export { mountSimulatedDeviceLayer } from './mountSimulatedDeviceLayer';
 export type { SimulatedPhoneHandle } from './testHandle';

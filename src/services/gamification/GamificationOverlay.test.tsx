@@ -7,7 +7,7 @@ import { BANNER_SAMPLE, ICON_SAMPLE } from './answerGamificationRequest';
 import { BackgroundTicker } from './BackgroundTicker';
 import { GamificationConfig, type GamificationConfig as Config } from './GamificationConfig';
 import { GamificationModel } from './GamificationModel';
-import { GamificationOverlay } from './GamificationOverlay';
+import { GamificationOverlay, preloadGamificationViews } from './GamificationOverlay';
 import { pictureAddress } from './GamificationIconBadge';
 import { parseGamificationConfig } from './parseGamificationConfig';
 
@@ -24,6 +24,7 @@ vi.mock('../../platform/webview', async (importOriginal) => ({
 // The dialog page's code is fetched on demand; loaded once here, every open finds it at hand.
 beforeAll(async () => {
   await import('../../activities/web');
+  await preloadGamificationViews();
 });
 
 const AUDIO = '/audioplayer_1620373948_a98f1a2bc5';

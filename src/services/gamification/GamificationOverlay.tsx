@@ -10,20 +10,32 @@
 // Anything else draws nothing. Closing the card dismisses; its button and
 // the icon dismiss and then open the content's url in the web view dialog
 // page over the current page (its code fetched on the first open). Only the
-// card and the icon take touches.
+// card and the icon take touches. The card's and the icon's code is fetched
+// when the first overlay is built and drawn once it has arrived.
 
 import { lazyPage } from '../../app/activity/lazyPage';
 import { useBottomControlsClearance } from '../../app/scaffold';
 import { showDialog, useNavigator } from '../../toolkit/navigation';
 import { useMaybeLookup } from '../../toolkit/providers';
 import { useContainerState } from '../../toolkit/state';
-import { GamificationBannerCard } from './GamificationBannerCard';
+import { DeferredModule, useDeferredModule } from '../../toolkit/async';
 import { GamificationBannerContent, GamificationIconContent, GamificationShown, GamificationType } from './GamificationConfig';
-import { GamificationIconBadge } from './GamificationIconBadge';
 import { GamificationModel } from './GamificationModel';
 
 const OVERLAY_Z = 3;
 const ICON_BOTTOM = 60;
+
+const views = new DeferredModule(() =>
+  Promise.all([import('./GamificationBannerCard'), import('./GamificationIconBadge')]).then(([card, icon]) => ({
+    GamificationBannerCard: card.GamificationBannerCard,
+    GamificationIconBadge: icon.GamificationIconBadge,
+  })),
+);
+
+/** Fetches the card's and the icon's code ahead of the first overlay. */
+export function preloadGamificationViews(): Promise<unknown> {
+  return views.preload();
+}
 
 const webViewDialogPage = lazyPage(() => import('../../activities/web'), (module) => module.WebViewDialogPage);
 
@@ -41,7 +53,9 @@ function OverlayOf({ model, route }: GamificationOverlayProps & { model: Gamific
   const state = useContainerState(model);
   const navigator = useNavigator();
   const controls = useBottomControlsClearance();
-  if (!(state instanceof GamificationShown)) return null;
+  const loaded = useDeferredModule(views);
+  if (!loaded || !(state instanceof GamificationShown)) return null;
+  const { GamificationBannerCard, GamificationIconBadge } = loaded;
   const { config } = state;
   if (!config.activityPaths.includes(route)) return null;
   const open = (url: string) => {

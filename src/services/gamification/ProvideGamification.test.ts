@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createPreferencesStore, memoryBackend, setPreferencesStore } from '../../platform/preferences';
 import { GamificationShown } from './GamificationConfig';
-import { createGamificationModel, demonstrationRoutes } from './ProvideGamification';
+import { createGamificationModel } from './ProvideGamification';
+import { demonstrationRoutes } from './settingsRepository';
 
 const identity = (routes: string[]) =>
   ({

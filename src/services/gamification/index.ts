@@ -14,27 +14,12 @@ export {
   IconLocation,
 } from './GamificationConfig';
 export type { GamificationContent, GamificationBannerContentFields, GamificationIconContentFields } from './GamificationConfig';
-export { GamificationConfigError, parseGamificationConfig } from './parseGamificationConfig';
-export { parseHexColor } from './parseHexColor';
-export {
-  answerGamificationRequest,
-  gamificationAnswerer,
-  BANNER_SAMPLE,
-  ICON_SAMPLE,
-  GAMIFICATION_BANNER_PATH,
-  GAMIFICATION_ICON_PATH,
-} from './answerGamificationRequest';
-export type { GamificationAnswers } from './answerGamificationRequest';
-export { GamificationRepository, GAMIFICATION_UUID_KEY, GET_CONFIG_ERROR_PREFIX, gamificationHttpClient } from './GamificationRepository';
-export type { GamificationRepositoryOptions } from './GamificationRepository';
+// The repository, its request and answers and the config reader are fetched on the first refresh (see ProvideGamification).
 export { GamificationModel } from './GamificationModel';
 export type { GamificationModelOptions } from './GamificationModel';
 export { GamificationOverlay } from './GamificationOverlay';
 export type { GamificationOverlayProps } from './GamificationOverlay';
-export { GamificationBannerCard } from './GamificationBannerCard';
-export { GamificationIconBadge } from './GamificationIconBadge';
-export { SpeechBubbleBorder, speechBubbleArrow } from './SpeechBubbleBorder';
-export { ProvideGamification, createGamificationModel, demonstrationRoutes, gamificationPageSlots } from './ProvideGamification';
+// The card and the icon are drawn only through the overlay, which fetches their code.
+export { ProvideGamification, createGamificationModel, gamificationPageSlots } from './ProvideGamification';
 export { readGamificationSettings, GAMIFICATION_SAMPLES } from './gamificationSettings';
 export type { GamificationSample, GamificationSettings } from './gamificationSettings';
-export { sampleAnswers } from './sampleAnswers';

@@ -1,15 +1,8 @@
-// Push notifications: the OneSignal set-up and the opened-notification handler.
-export {
-  IN_APP_TRIGGER_KEY,
-  IN_APP_TRIGGER_VALUE,
-  handleOpenedNotification,
-  initPushNotifications,
-  openedNotificationHandler,
-  resetPushNotifications,
-} from './initPushNotifications';
+// Push notifications: the OneSignal set-up and the opened-notification
+// handler (fetched when start-up runs the set-up, see deferredPush), and the
+// phone's notifications as system notifications.
+export { initPushNotifications } from './deferredPush';
 export type { OpenedHandlerContext, PushClient, PushDependencies } from './initPushNotifications';
-export { mayOpenActivity, openedNotificationOf } from './openedNotification';
-export { SPLASH_ROUTE, whenNavigatorReady } from './whenNavigatorReady';
 export type { ReadyOptions } from './whenNavigatorReady';
 export { OPENED_MESSAGE, browserNotificationHost, openedContentOf, startSystemNotifications } from './systemNotifications';
 export type {

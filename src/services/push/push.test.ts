@@ -5,7 +5,7 @@ import { entryFor } from '../../app/navigation/__fixtures__/activities';
 import { SimulatedDevice, setSimulatedDevice } from '../../platform/simulated';
 import { WebUrlLauncher, type BrowserOpener } from '../../platform/urlLauncher';
 import { NavigatorKey, type NavigatorState, type Route } from '../../toolkit/navigation';
-import { handleOpenedNotification, initPushNotifications, resetPushNotifications, type OpenedHandlerContext } from '.';
+import { handleOpenedNotification, initPushNotifications, resetPushNotifications, type OpenedHandlerContext } from './initPushNotifications';
 
 const APP_ID = '9e2d06af-c318-4f9e-8b27-d45ea1307b6c';
 const GALLERY = '/photogallery_1618_ab';

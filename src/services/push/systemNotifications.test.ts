@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceNotifications } from '../../platform/simulated';
-import { openedContentOf, startSystemNotifications, type NotificationRegistration, type SystemNotificationHost } from '.';
+import { openedContentOf, startSystemNotifications, type NotificationRegistration, type SystemNotificationHost } from './systemNotifications';
 
 function fakeHost(permission: 'granted' | 'denied' | 'default' = 'granted', answer: 'granted' | 'denied' = 'granted') {
   const shown: { title: string; options: { body: string; tag: string; data: unknown }; closed: boolean }[] = [];

@@ -1,10 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RateAppConfig } from '../../app/config';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
 import type { NavigatorState, Route } from '../../toolkit/navigation';
-import { DAY_MS, RateAppService, type RateAppServiceDependencies } from '.';
+import { DAY_MS } from './conditions';
+import { RateAppService, type RateAppServiceDependencies } from './RateAppService';
 
 const DAY0 = Date.UTC(2026, 11, 30, 8, 0, 0);
 const PROMPT = 'Si disfrutas de esta aplicación, ¿te importaría calificarla?';
@@ -64,6 +65,8 @@ function phone(initial: Record<string, string> = {}) {
   };
 }
 
+// the dialog's code is fetched on the first prompt; here it is in before the first test asks
+beforeAll(() => import('./RateDialog'));
 afterEach(cleanup);
 
 describe('rate prompt across launches', () => {

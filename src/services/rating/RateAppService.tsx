@@ -17,7 +17,7 @@ import { InAppReview } from '../../platform/review';
 import { showDialog, type NavigatorState } from '../../toolkit/navigation';
 import { DoNotAskAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './conditions';
 import { openStorePage } from './openStorePage';
-import { RateDialog } from './RateDialog';
+import { DeferredModule } from '../../toolkit/async';
 import { RatingPrompter } from './RatingPrompter';
 
 export const RATE_PREFERENCES_PREFIX = 'rateApp_';
@@ -112,6 +112,8 @@ export class RateAppService {
       await deps.nativeReview.requestReview();
       return;
     }
+    // the dialog's code first: a prompt whose dialog cannot be drawn records no opening
+    const RateDialog = await rateDialog.preload();
     await prompter.record('dialogOpen');
     const answer = await showDialog<Answer>(navigator, () => (
       <RateDialog
@@ -129,6 +131,9 @@ export class RateAppService {
     if (answer === 'rate') await deps.openStorePage(prompter.storeAppId);
   }
 }
+
+// The dialog's code is not part of the first load: it is fetched when the prompt is due.
+const rateDialog = new DeferredModule(() => import('./RateDialog').then((module) => module.RateDialog));
 
 function answerWith(navigator: NavigatorState, answer: Answer): void {
   navigator.pop(answer);

@@ -4,7 +4,9 @@ import { afterEach, expect, it } from 'vitest';
 import { RateAppConfig } from '../../app/config';
 import { renderFramed, tono } from '../../app/scaffold/testFixtures';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
-import { DAY_MS, initRateAppService, rateAppPageSlots, resetRateAppService } from '.';
+import { DAY_MS } from './conditions';
+import { initRateAppService, rateAppPageSlots } from './rateAppPageSlots';
+import { resetRateAppService } from './RateAppService';
 
 afterEach(() => resetRateAppService());
 

@@ -36,7 +36,8 @@ describe('menus and sheets', () => {
         ],
       });
     });
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Search', 'About']);
+    // the rows' code arrives first, then the menu is pushed
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Search', 'About']);
     await act(async () => fireEvent.click(screen.getByText('About')));
     await expect(chosen).resolves.toBe('about');
     expect(seen).toEqual(['push page over none', 'push popup over /home', 'pop popup to /home']);
@@ -48,6 +49,7 @@ describe('menus and sheets', () => {
     act(() => {
       menu = showMenu(nav, { position: { left: 0, top: 0 }, items: [{ value: 1, label: 'One' }] });
     });
+    await screen.findByRole('menuitem');
     await act(() => nav.handleSystemBack());
     await expect(menu).resolves.toBeUndefined();
     let sheet: Promise<unknown> = Promise.resolve('unset');

@@ -7,8 +7,9 @@
 // resolves with the chosen item's value. Sheets and menus are opaque: a
 // translucent colour given to them is drawn over the theme's opaque base.
 
-import { Paper, MenuItem, MenuList, Typography, Box, type PaperProps } from '@mui/material';
+import { Paper, Typography, Box, type PaperProps } from '@mui/material';
 import { forwardRef, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DeferredModule } from '../async/deferredModule';
 import { cssColor, type Argb } from '../theme/color';
 import { useThemeData } from '../theme/ThemeProvider';
 import { dialogRoute, popupRoute } from './routes';
@@ -107,25 +108,24 @@ export interface ShowMenuOptions<T> {
   settings?: RouteSettings;
 }
 
-export function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<T>): Promise<T | undefined> {
+// The menu's rows (the component library's menu list) are code of their own:
+// `preloadMenu` fetches them ahead; a menu opened before they have arrived is
+// pushed once they have.
+const menuRows = new DeferredModule(() => import('./MenuRows').then((module) => module.MenuRows));
+
+export function preloadMenu(): void {
+  menuRows.preload().catch(() => undefined);
+}
+
+export async function showMenu<T>(navigator: NavigatorState, options: ShowMenuOptions<T>): Promise<T | undefined> {
   const { position, items, color } = options;
+  const MenuRows = await menuRows.preload();
   return navigator.push(
     popupRoute<T>({
       settings: options.settings,
       builder: () => (
         <PlacedMenu position={position} color={color}>
-          <MenuList autoFocusItem role="menu">
-            {items.map((item, index) => (
-              <MenuItem
-                key={index}
-                disabled={item.enabled === false}
-                sx={{ minHeight: item.height ?? 48 }}
-                onClick={() => navigator.pop(item.value)}
-              >
-                {item.label}
-              </MenuItem>
-            ))}
-          </MenuList>
+          <MenuRows items={items} onChosen={(value) => navigator.pop(value)} />
         </PlacedMenu>
       ),
     }),

@@ -16,5 +16,5 @@ export { findPreparedLayer } from './preparedLayer';
 export type { NavigatorProps, SystemBackSource } from './Navigator';
 export { useNavigator, useRoute, useNavigatorRoutes, useBackHandler, useLocalHistoryEntry } from './hooks';
 export type { RouteInfo } from './hooks';
-export { showDialog, showMenu, showModalBottomSheet, AlertDialog, SurfacePaper } from './dialogs';
+export { showDialog, showMenu, preloadMenu, showModalBottomSheet, AlertDialog, SurfacePaper } from './dialogs';
 export type { ShowDialogOptions, ShowMenuOptions, MenuEntry, AlertDialogProps, BottomSheetOptions } from './dialogs';

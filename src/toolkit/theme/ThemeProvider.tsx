@@ -3,8 +3,12 @@
 // in its own theme. The text direction is the prop, else the enclosing
 // provider's (or TextDirectionScope's), else the document's. Without a provider, useThemeData answers
 // the fallback light theme.
+//
+// The MUI theme goes through the style system's provider: the library's own
+// provider only hands a theme without colour schemes (ours) to it, and
+// would bring its CSS-variables provider into the first load.
 
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import SystemThemeProvider from '@mui/system/ThemeProvider';
 import { createContext, useContext, type ReactNode } from 'react';
 import { toMuiTheme, type TextDirection } from './muiTheme';
 import { ThemeData } from './ThemeData';
@@ -23,7 +27,7 @@ export function ThemeProvider({ theme, direction, children }: { theme: ThemeData
   return (
     <ThemeContext.Provider value={theme}>
       <DirectionContext.Provider value={resolved}>
-        <MuiThemeProvider theme={toMuiTheme(theme, resolved)}>{children}</MuiThemeProvider>
+        <SystemThemeProvider theme={toMuiTheme(theme, resolved)}>{children}</SystemThemeProvider>
       </DirectionContext.Provider>
     </ThemeContext.Provider>
   );

@@ -7,36 +7,16 @@
 // the next DeferredTooltip drawn.
 
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement } from 'react';
+import { DeferredModule, useDeferredModule } from '../async/deferredModule';
 
-let tooltip: ComponentType<TooltipProps> | null = null;
-let fetching: Promise<void> | null = null;
-const listeners = new Set<() => void>();
+const tooltip = new DeferredModule(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 export function preloadTooltip(): Promise<void> {
-  fetching ??= import('@mui/material/Tooltip').then(
-    (module) => {
-      tooltip = module.default;
-      for (const listener of [...listeners]) listener();
-    },
-    () => {
-      fetching = null;
-    },
-  );
-  return fetching;
+  return tooltip.preload().then(() => undefined, () => undefined);
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
-const current = () => tooltip;
 
 export function DeferredTooltip(props: TooltipProps) {
-  const Tooltip = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!Tooltip) void preloadTooltip();
-  }, [Tooltip]);
+  const Tooltip = useDeferredModule(tooltip);
   return Tooltip ? createElement(Tooltip, props) : props.children;
 }

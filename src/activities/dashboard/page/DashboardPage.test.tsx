@@ -103,9 +103,13 @@ describe('DashboardPage frame', () => {
     dashboardFixture({ fields: { leadingNavigation } });
     const bar = screen.getByTestId('collapsing-app-bar-toolbar');
     expect(within(bar).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
-    // the closed drawer is built just after the page's first paint
-    await act(async () => new Promise((painted) => setTimeout(painted, 50)));
-    expect(screen.queryAllByText('Tovril').length > 0).toBe(drawer);
+    // the closed drawer's swipe area is drawn after the page's first paint; its sheet when it opens
+    await act(async () => new Promise((painted) => setTimeout(painted, 120)));
+    expect(document.querySelector('.PrivateSwipeArea-root') !== null).toBe(drawer);
+    if (drawer) {
+      fireEvent.click(within(bar).getByRole('button', { name: 'Open navigation menu' }));
+      expect(await screen.findByText('Tovril')).toBeInTheDocument();
+    }
   });
 
   it.each([
