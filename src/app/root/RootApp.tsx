@@ -37,6 +37,7 @@ import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
 import { prefetchPagesWhenIdle, type IdleScheduler } from './prefetchPagesWhenIdle';
+import { preloadRouteFrame } from './RouteFrame';
 import { withRouteBoundaries, type RouteFailureReport } from './RouteErrorBoundary';
 import { isRightToLeft, localeTag, supportedLocalesForDevice, type AppLocale } from './supportedLocales';
 
@@ -142,6 +143,8 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
         // the app bar's Search tooltip is code of its own: in before the first page is shown, so that
         // its arrival does not build the page's search buttons again just after the hand-over
         void preloadTooltip();
+        // so is the app bar of the frame a page stands in while its own code is on its way
+        preloadRouteFrame();
         const ready = splashTargetEntry(config).prepareFirstScreen(config.activityEntries);
         // the rest of the pages' code comes in while the splash still waits
         void ready.then(prefetch.start);

@@ -14,7 +14,7 @@
 // when the first overlay is built and drawn once it has arrived.
 
 import { lazyPage } from '../../app/activity/lazyPage';
-import { useBottomControlsClearance } from '../../app/scaffold';
+import { useBottomControlsClearance } from '../../app/scaffold/bottomControls';
 import { showDialog, useNavigator } from '../../toolkit/navigation';
 import { useMaybeLookup } from '../../toolkit/providers';
 import { useContainerState } from '../../toolkit/state';
