@@ -6,7 +6,8 @@
 // takes input; dialogs and pop-ups are drawn over the page below them with a
 // barrier (a tap on it pops the route when it is dismissible); a new one
 // takes the keyboard focus and Escape runs maybePop. Routes come in
-// and go out with a phone-like transition (fade and rise for pages, fade and
+// and go out with a phone-like transition (for pages a rise that is more
+// than half drawn from its first frame, and a fade out; fade and
 // scale for dialogs), none when the user prefers reduced motion. The first
 // routes are drawn at once (they stand in for the app's launch screen), and a
 // page that takes the place of a page (the stack below it cleared or
@@ -24,6 +25,7 @@ import { SnackBarHost } from '../snackbar/SnackBarHost';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import { enterEasing, enterFrames, exitEasing, exitFrames, exitShare, type TransitionKind } from './routeTransitions';
 import type { ToolkitRoute } from './routes';
 import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
 
@@ -229,28 +231,12 @@ interface RouteLayerProps {
   onEntered: (route: ToolkitRoute) => void;
 }
 
-const enterFrames: Record<string, Keyframe[]> = {
-  page: [
-    { opacity: 0, transform: 'translateY(8%)' },
-    { opacity: 1, transform: 'none' },
-  ],
-  fullscreen: [{ transform: 'translateY(100%)' }, { transform: 'none' }],
-  dialog: [
-    { opacity: 0, transform: 'scale(0.92)' },
-    { opacity: 1, transform: 'none' },
-  ],
-  popup: [
-    { opacity: 0, transform: 'scale(0.96)' },
-    { opacity: 1, transform: 'none' },
-  ],
-};
-
 const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, prepared = false, duration, onExited, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
-  const frames =
-    enterFrames[route.kind === 'page' ? (route.fullscreenDialog ? 'fullscreen' : 'page') : route.entrance === 'slideUp' ? 'fullscreen' : route.kind];
+  const kind: TransitionKind =
+    route.kind === 'page' ? (route.fullscreenDialog ? 'fullscreen' : 'page') : route.entrance === 'slideUp' ? 'fullscreen' : route.kind;
 
   useLayoutEffect(() => {
     if (duration <= 0) return;
@@ -258,9 +244,9 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
       onEntered(route);
       return;
     }
-    const timing: KeyframeAnimationOptions = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+    const timing: KeyframeAnimationOptions = { duration, easing: enterEasing };
     const target = route.kind === 'page' ? layer.current : content.current;
-    const animation = target?.animate?.(frames, timing);
+    const animation = target?.animate?.(enterFrames[kind], timing);
     barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
     if (!animation) {
       onEntered(route);
@@ -274,13 +260,13 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
   useLayoutEffect(() => {
     if (!exiting) return undefined;
     const timing: KeyframeAnimationOptions = {
-      duration: duration * 0.7,
-      easing: 'cubic-bezier(0.4, 0, 1, 1)',
+      duration: duration * exitShare,
+      easing: exitEasing,
       direction: 'reverse',
       fill: 'forwards',
     };
     const target = route.kind === 'page' ? layer.current : content.current;
-    const animation = target?.animate?.(frames, timing);
+    const animation = target?.animate?.(exitFrames[kind], timing);
     barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
     if (!animation) {
       onExited(route);
