@@ -16,6 +16,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '../../toolkit/async';
 import { IconThemeScope } from '../../toolkit/icons';
 import { useThemeData } from '../../toolkit/theme';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
@@ -122,9 +123,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       state.offset = Math.max(0, element.scrollTop);
       apply(state, source, visible.current, toolbar.current);
     };
-    onScroll();
+    // A view just mounted starts at the offset drawn (0); its offset is read once the frame is
+    // painted, so that mounting forces no layout inside the task that built the page.
+    const cancelRead = afterNextPaint(onScroll);
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return () => {
+      cancelRead();
+      element.removeEventListener('scroll', onScroll);
+    };
   }, [scrollView, source]);
 
   return (
