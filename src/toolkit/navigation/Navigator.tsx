@@ -18,7 +18,7 @@
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { Activity, memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -294,10 +294,13 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
   const navigator = useContext(NavigatorContext);
   // A page is built anew whenever its layer changes (a route pushed over it, popped off it). A
   // prepared page is built as it will be once pushed on top, so that its push does not build it again.
-  const builtAs = prepared ? [true, true, false] : [visible, interactive, exiting];
+  // The new build waits for the render after the one that changed the layer: a page pushed over this
+  // one is drawn first (its first frame does not wait for the page it covers), while the layer's
+  // own visibility and input follow at once.
+  const builtAs = useDeferredValue(prepared ? 'true/true/false' : `${visible}/${interactive}/${exiting}`);
   const page = useMemo(
     () => (route.kind === 'page' ? (navigator ? navigator.wrapPage(route.builder()) : route.builder()) : null),
-    [route, navigator, ...builtAs], // eslint-disable-line react-hooks/exhaustive-deps
+    [route, navigator, builtAs], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const body =
     route.kind === 'page' ? (
