@@ -8,15 +8,23 @@
 //     paint (goal at most 0.3), and how long the hand-over waited for the
 //     dashboard's first screen past the end of the splash wait;
 //   - frames with nothing painted between the splash and the dashboard;
-//   - tap on a card to its page painted, once the pages' code has been
-//     fetched while idle (goal: median under 100 ms);
+//   - for each page kind (audio, gallery, web, about, sub-dashboard), first
+//     and repeat visit: the finger lifted from a touch tap to the first frame
+//     in which the page it opens is at least half drawn (the product of the
+//     opacities up to its title at 0.5 or more, the title's centre on the
+//     screen), once the pages' code has been fetched while idle, against the
+//     tap peer bench/baseline/taps/ (a bare React + MUI page that pushes a
+//     page of the same kind with the app's 300 ms page transition), loaded in
+//     the same pairs (goal: repeat at most 1.0x, first visit at most 1.2x);
 //   - longest main-thread task and dropped frames while a scripted scroll
 //     collapses the header and runs down the grid and back (goal under 50 ms);
 //   - the same on the bench-only fixture bench/baseline/large-dashboard/ with
 //     N generated activities and layout slots, to show the cost grows linearly.
-// Usage: npm run bench -- dashboard [--pairs 21] [--scroll-runs 5] [--large-runs 3] [--sizes 250,500,1000] [--smoke]
-// (--sizes none leaves out the large fixture; smoke: one pair with a scroll, one
-// run of the large fixture at its smallest size). The initial JS is `npm run bench -- bundle-size`.
+// Usage: npm run bench -- dashboard [--pairs 21] [--scroll-runs 5] [--large-runs 3] [--sizes 250,500,1000]
+//   [--kinds audio,gallery,web,about,sub-dashboard] [--smoke]
+// (--sizes none leaves out the large fixture, --kinds none the taps; smoke: one
+// pair with a scroll and the audio page's taps, one run of the large fixture at
+// its smallest size). The initial JS is `npm run bench -- bundle-size`.
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
@@ -32,20 +40,39 @@ const sizeList = option('sizes', smoke ? '250' : '250,500,1000');
 const sizes = sizeList === 'none' ? [] : sizeList.split(',').map(Number);
 const MAIN = '/dashboard_1613493872_c51bb1308a';
 /** The cards tapped once the pages' code is in: [accessible name, route it opens]. */
-const TAPS = [
-  ['Fondos de pantalla', '/photogallery_1619437276_cfbf557bfe'],
-  ['Sonido 1, Ringtone 1', '/audioplayer_1613495628_c795bf13fc'],
-];
+/**
+ * The pages tapped open, one of each kind, in the app and in the tap peer alike:
+ * the route, the title its app bar shows, and the button tapped (with, for the
+ * sub-dashboard, the button that opens the drawer first).
+ */
+const PAGE_KINDS = {
+  audio: { route: '/audioplayer_1613495628_c795bf13fc', title: 'Sonido 1', name: 'Sonido 1, Ringtone 1' },
+  gallery: { route: '/photogallery_1619437276_cfbf557bfe', title: 'Fondos de pantalla', name: 'Fondos de pantalla' },
+  web: { route: '/custompage_1619536082_9473f3b536', title: 'Fase lunar', name: /^Fase lunar/ },
+  about: { route: '/about', title: 'About', name: 'About' },
+  'sub-dashboard': { route: '/dashboard_1618832235_0b91fc5476', title: 'Dashboard', name: 'Dashboard', opener: 'Open navigation menu' },
+};
+const kindList = option('kinds', smoke ? 'audio' : Object.keys(PAGE_KINDS).join(','));
+const kinds = kindList === 'none' ? [] : kindList.split(',');
+for (const kind of kinds) if (!PAGE_KINDS[kind]) throw new Error(`unknown page kind ${kind}; kinds: ${Object.keys(PAGE_KINDS).join(', ')}`);
+const VISITS = ['first', 'repeat'];
 const port = Number(option('port', 4423));
 const THROTTLE = 4;
 // smoke: a short scroll right after the grid is painted
 const settleMs = smoke ? 0 : 1000;
 
-console.log('building the app, the baseline page and the large-dashboard fixture...');
+console.log('building the app, the baseline pages and the large-dashboard fixture...');
 const appOut = join(here, 'out/dashboard-app');
 const largeOut = join(here, 'out/dashboard-large');
 await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true, sourcemap: false } });
 await build({ configFile: join(here, 'baseline/vite.config.mjs') });
+// the tap peer, beside the baseline page (whose public folder it shares)
+await build({
+  configFile: join(here, 'baseline/vite.config.mjs'),
+  root: join(here, 'baseline/taps'),
+  publicDir: false,
+  build: { outDir: join(here, 'out/baseline/taps'), emptyOutDir: true },
+});
 await build({
   root,
   configFile: join(root, 'vite.config.ts'),
@@ -56,6 +83,7 @@ const serve = (outDir, at) => preview({ root, configFile: false, logLevel: 'warn
 const servers = [await serve(appOut, port), await serve(join(here, 'out/baseline'), port + 1), await serve(largeOut, port + 2)];
 const APP = `http://127.0.0.1:${port}`;
 const BASELINE = `http://127.0.0.1:${port + 1}`;
+const PEER = `${BASELINE}/taps/`;
 const LARGE = `http://127.0.0.1:${port + 2}/bench/baseline/large-dashboard/index.html`;
 
 // Runs in every page before its own code: paint, long-task and frame records.
@@ -84,20 +112,35 @@ const probe = () => {
     }
   };
   requestAnimationFrame(sampleHandOver);
-  // a tap, and the first frame that shows the page it opened
-  document.addEventListener('click', (event) => (bench.marks.tap = event.timeStamp), true);
-  bench.watchRoute = (route) => {
-    bench.marks.pagePainted = undefined;
-    bench.watchedRoute = route;
+  // a tap (the finger lifted), and the first frame in which the page it opened is at least half
+  // drawn: looked at in every frame from the tap on, marked once that frame has been painted
+  document.addEventListener('touchend', (event) => (bench.marks.tap = event.timeStamp), true);
+  const headingDrawn = (heading) => {
+    let opacity = 1;
+    for (let node = heading; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      opacity *= Number(style.opacity);
+    }
+    const box = heading.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return opacity >= 0.5 && box.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+  };
+  const halfDrawn = (route, title) => {
+    const layer = document.querySelector(`[data-route="${route}"]`);
+    const headings = layer ? [...layer.querySelectorAll('h1, [role="heading"][aria-level="1"]')] : [];
+    return headings.some((heading) => heading.textContent.trim() === title && headingDrawn(heading));
+  };
+  bench.watchPage = (route, title) => {
+    bench.marks.pageSeen = undefined;
+    const look = () => {
+      // a task queued from a frame's callbacks runs once that frame has been painted
+      if (halfDrawn(route, title)) setTimeout(() => (bench.marks.pageSeen ??= performance.now()), 0);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   };
   const seen = () => {
-    if (bench.watchedRoute) {
-      const page = document.querySelector(`[data-route="${bench.watchedRoute}"]`);
-      if (page && page.querySelector('[role="region"], h1, img, button')) {
-        bench.watchedRoute = null;
-        afterPaint('pagePainted');
-      }
-    }
     if (bench.marks.splashWaiting === undefined && document.querySelector('[data-testid="splash"][data-waiting="true"]')) bench.marks.splashWaiting = performance.now();
     if (bench.marks.dashboardRoute === undefined && document.querySelector('[data-route^="/dashboard_"]')) bench.marks.dashboardRoute = performance.now();
     const grid = document.querySelector('[data-route^="/dashboard_"] [data-testid="dashboard-grid"]');
@@ -170,7 +213,7 @@ async function baselineRun() {
   return value;
 }
 
-async function tapFigures(page) {
+async function tapFiguresOnceFetched(page) {
   // the pages' code is fetched once the main thread is idle: wait until every page's chunk is in
   await page.waitForFunction(
     () => ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`))),
@@ -178,17 +221,46 @@ async function tapFigures(page) {
     { timeout: 30_000 },
   );
   await page.waitForTimeout(500);
-  const taps = [];
-  for (const [name, route] of TAPS) {
-    await page.evaluate((watched) => window.__bench.watchRoute(watched), route);
-    await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name, exact: true }).click();
-    await page.waitForFunction(() => window.__bench.marks.pagePainted !== undefined, null, { timeout: 20_000 });
-    taps.push(await page.evaluate(() => window.__bench.marks.pagePainted - window.__bench.marks.tap));
-    await page.goBack();
-    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
-    await page.waitForTimeout(700);
+  return tapFigures(page, `[data-route="${MAIN}"]`);
+}
+
+/**
+ * Taps each page kind open twice (first and repeat visit) and goes back after each:
+ * { 'audio first': ms, 'audio repeat': ms, ... }, from the finger lifted to the page half drawn.
+ */
+async function tapFigures(page, home) {
+  const figures = {};
+  for (const kind of kinds) {
+    const { route, title, name, opener } = PAGE_KINDS[kind];
+    for (const visit of VISITS) {
+      if (opener) {
+        await page.locator(home).getByRole('button', { name: opener, exact: true }).tap();
+        await page.waitForTimeout(700);
+      }
+      const scope = opener ? page.getByRole('navigation', { name: 'Navigation menu' }) : page.locator(home);
+      await page.evaluate(([watched, heading]) => window.__bench.watchPage(watched, heading), [route, title]);
+      await scope.getByRole('button', { name, exact: typeof name === 'string' }).first().tap();
+      await page.waitForFunction(() => window.__bench.marks.pageSeen !== undefined, null, { timeout: 20_000 });
+      figures[`${kind} ${visit}`] = await page.evaluate(() => window.__bench.marks.pageSeen - window.__bench.marks.tap);
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+      await page.waitForTimeout(700);
+    }
   }
-  return taps;
+  return figures;
+}
+
+/** The tap peer, loaded afresh: the same taps. */
+async function peerRun() {
+  const { context, page } = await openPage();
+  await page.goto(PEER);
+  await page.locator(`[data-route="${MAIN}"]`).getByRole('heading', { name: 'Brenvox de Tovril' }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(1000);
+  const figures = await tapFigures(page, `[data-route="${MAIN}"]`);
+  await context.close();
+  return figures;
 }
 
 async function appRun(withScroll) {
@@ -210,7 +282,7 @@ async function appRun(withScroll) {
     handOverWait: Math.max(0, handOver - marks.splashWaiting - SPLASH_MS),
     blankFrames: frames.filter((drawn) => !drawn).length,
     frames: frames.length,
-    taps: await tapFigures(page),
+    taps: kinds.length > 0 ? await tapFiguresOnceFetched(page) : {},
   };
   if (withScroll) {
     await page.waitForTimeout(500);
@@ -223,20 +295,24 @@ async function appRun(withScroll) {
 try {
   const baseline = [];
   const app = [];
+  const peer = [];
   for (let i = 0; i < pairs; i++) {
-    if (i % 2 === 0) {
+    const bare = async () => {
       baseline.push(await baselineRun());
+      if (kinds.length > 0) peer.push(await peerRun());
+    };
+    if (i % 2 === 0) {
+      await bare();
       app.push(await appRun(i < scrollRuns));
     } else {
       app.push(await appRun(i < scrollRuns));
-      baseline.push(await baselineRun());
+      await bare();
     }
     process.stdout.write(`pair ${i + 1}/${pairs}\r`);
   }
   const baseFcp = median(baseline);
   const appFcp = app.map((run) => run.fcp);
   const splashToGrid = app.map((run) => run.splashToGrid);
-  const taps = app.flatMap((run) => run.taps);
   const scrolls = app.map((run) => run.scroll).filter(Boolean);
   const figure = (name, value, ratio, goal) => console.log(`${name.padEnd(52)} ${value.padStart(10)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
   console.log(`\n${pairs} pairs (app and baseline alternating), CPU throttled ${THROTTLE}x, 360 x 640; medians`);
@@ -246,8 +322,19 @@ try {
   console.log(`${'hand-over wait past the splash for the dashboard'.padEnd(52)} ${`${fmt(median(app.map((run) => run.handOverWait)))} ms`.padStart(10)}   (longest ${fmt(Math.max(...app.map((run) => run.handOverWait)))} ms)`);
   const blank = app.reduce((sum, run) => sum + run.blankFrames, 0);
   console.log(`${'frames with neither splash nor dashboard drawn'.padEnd(52)} ${String(blank).padStart(10)}   of ${app.reduce((sum, run) => sum + run.frames, 0)} sampled  [goal 0]`);
-  const tapMedian = median(taps);
-  console.log(`${'tap on a card -> its page painted (code prefetched)'.padEnd(52)} ${`${fmt(tapMedian)} ms`.padStart(10)}   p90 ${fmt([...taps].sort((x, y) => x - y)[Math.floor(taps.length * 0.9)])} ms, ${taps.length} taps  [goal: median < 100 ms]${tapMedian >= 100 ? '  MISSED' : ''}`);
+  if (kinds.length > 0) {
+    console.log(`\ntouch tap (finger lifted) -> first frame with the new page at least half drawn, pages' code prefetched; medians of ${pairs} pairs`);
+    console.log(`${'page kind, visit'.padEnd(28)} ${'app'.padStart(9)} ${'bare page'.padStart(10)}   ratio`);
+    for (const kind of kinds) {
+      for (const visit of VISITS) {
+        const key = `${kind} ${visit}`;
+        const [mine, bare] = [median(app.map((run) => run.taps[key])), median(peer.map((run) => run[key]))];
+        const goal = visit === 'first' ? 1.2 : 1.0;
+        const ratio = mine / bare;
+        console.log(`${key.padEnd(28)} ${`${fmt(mine)} ms`.padStart(9)} ${`${fmt(bare)} ms`.padStart(10)}   ${fmt(ratio, 2)}  [goal <= ${fmt(goal, 1)}x]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
+      }
+    }
+  }
   const worst = (key) => Math.max(...scrolls.map((s) => s[key]));
   if (scrolls.length > 0) {
     console.log(

@@ -3,6 +3,7 @@ import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { transitionsDone } from './support/animations';
+import { expectSeen } from './support/seen';
 
 // The navigator and the back key in a real browser. The toolkit knows no
 // app, so this builds the toolkit's own demo page (src/toolkit/testing) and
@@ -51,6 +52,17 @@ test('browser back pops the top page and the page below kept its state', async (
   await expect(page.getByRole('button', { name: 'Pressed 2' })).toBeVisible();
   await expect(page.getByRole('heading', { name: /Details/ })).toHaveCount(0);
   expect(await navigatorLog(page)).toEqual(['push /home over none', 'push /details over /home', 'pop /details to /home']);
+});
+
+test('a pushed page is seen from the first frame it is drawn in', async ({ page }) => {
+  await openDemo(page);
+  // every transition held at its first frame
+  const animations = await page.context().newCDPSession(page);
+  await animations.send('Animation.enable');
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.getByRole('button', { name: 'Open details' }).click();
+  await expectSeen(page.getByRole('heading', { name: 'Details (top)' }), 'the pushed page at the start of its transition');
+  await screenshot(page, 'toolkit-details-first-frame');
 });
 
 test('a jump two entries back (from the browser history menu) pops two pages', async ({ page }) => {

@@ -15,6 +15,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
+import { afterNextPaint } from '../../toolkit/async';
 import { ActivityPageScaffold } from '../../app/scaffold';
 import { ErrorView } from '../../app/shared/ErrorView';
 import { connectivity as defaultConnectivity, type Connectivity } from '../../platform/network';
@@ -100,8 +101,15 @@ function GalleryContent({ activity, developerLog }: { activity: GalleryActivity;
   useEffect(() => {
     const area = scrollRef.current;
     if (!grid || !area) return undefined;
-    let last = area.scrollTop;
+    // The offset the area starts at: 0 for an area just laid out (it scrolls only once
+    // shown), read once the next frame is painted, so that mounting forces no layout.
+    let last = 0;
+    let scrolled = false;
+    const cancelRead = afterNextPaint(() => {
+      if (!scrolled) last = area.scrollTop;
+    });
     const onScroll = () => {
+      scrolled = true;
       const offset = area.scrollTop;
       const towardsEnd = offset > last;
       last = offset;
@@ -112,7 +120,10 @@ function GalleryContent({ activity, developerLog }: { activity: GalleryActivity;
       }
     };
     area.addEventListener('scroll', onScroll, { passive: true });
-    return () => area.removeEventListener('scroll', onScroll);
+    return () => {
+      cancelRead();
+      area.removeEventListener('scroll', onScroll);
+    };
   }, [grid, model, developerLog]);
 
   if (grid) {

@@ -6,7 +6,7 @@
 // name wins); a failed load shows "assets/error_page.html". Links load in
 // place (no override handler is installed).
 
-import { Box, CircularProgress } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { WebView, type WebViewSettings } from '../../platform/webview';
 import { useLookup } from '../../toolkit/providers';
@@ -32,7 +32,7 @@ export function WebContentView({ url, javaScriptHandlers, clearCache = false }: 
   const settings: WebViewSettings = { javaScriptEnabled: true, useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, clearCache };
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} data-testid="web-content-view">
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} data-testid="web-content-view">
       <WebView
         initialUrl={url}
         settings={settings}
@@ -49,10 +49,10 @@ export function WebContentView({ url, javaScriptHandlers, clearCache = false }: 
         onLoadError={(controller, failed) => showErrorPage(controller, failed, WEB_CONTENT_ERROR_PAGE, () => model.markLoaded())}
       />
       {progress !== 100 && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress size={indicatorSize} thickness={indicatorThickness} aria-label="Loading" />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -13,7 +13,7 @@ import { IconThemeScope } from '../../toolkit/icons';
 import { useThemeData } from '../../toolkit/theme';
 import type { PageAppBarAction } from './AppBarMenuContext';
 import { AppBarActions } from './AppBarActions';
-import { appBarLook } from './appBarStyle';
+import { appBarLook, TOOLBAR_STYLE } from './appBarStyle';
 import { TOOLBAR_HEIGHT } from './collapsingExtents';
 import { LeadingButton } from './LeadingButton';
 import { SearchBar } from './search/SearchBar';
@@ -51,10 +51,10 @@ function ActivityAppBarBody({ leadingAllowed, title, actions, elevation, backgro
         <AppBar
           position="static"
           elevation={elevation ?? 4}
-          sx={{ height: collapsed, paddingTop: `${topInset}px`, backgroundColor: look.background, color: look.iconColor }}
+          style={{ height: collapsed, paddingTop: topInset, backgroundColor: look.background, color: look.iconColor }}
         >
           {background && <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
-          <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px', position: 'relative' }}>
+          <Toolbar disableGutters style={TOOLBAR_STYLE}>
             {leadingAllowed && <LeadingButton />}
             <div role="heading" aria-level={1} style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {title}

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment } from 'react';
 import { useToolkitStrings } from '../../toolkit/localization';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
+import { BAR_BUTTON_STYLE } from './appBarStyle';
 import { GLYPH_MORE_VERT, MaterialGlyph } from './glyph';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { useButtonMenu } from './useButtonMenu';
@@ -54,7 +55,7 @@ function OverflowButton({ actions, menuContext }: AppBarActionsProps) {
     if (chosen !== undefined) actions[chosen].menuEntry.onChosen(menuContext);
   };
   return (
-    <IconButton ref={button} color="inherit" aria-label={strings.moreOptions} aria-haspopup="menu" sx={{ p: '8px' }} onClick={() => void open()}>
+    <IconButton ref={button} color="inherit" aria-label={strings.moreOptions} aria-haspopup="menu" style={BAR_BUTTON_STYLE} onClick={() => void open()}>
       <MaterialGlyph codePoint={GLYPH_MORE_VERT} />
     </IconButton>
   );

@@ -21,11 +21,12 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '../../toolkit/async';
 import { IconThemeScope } from '../../toolkit/icons';
 import { useThemeData } from '../../toolkit/theme';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { AppBarActions } from './AppBarActions';
-import { appBarLook } from './appBarStyle';
+import { appBarLook, TOOLBAR_STYLE } from './appBarStyle';
 import { collapsingExtents, TOOLBAR_HEIGHT, type HeaderGeometry } from './collapsingExtents';
 import { HeaderExtentsSource, type HeaderBounds, type LiveHeaderExtents } from './headerExtentsSource';
 import { LeadingButton } from './LeadingButton';
@@ -140,9 +141,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       state.offset = Math.max(0, element.scrollTop);
       apply(state, source, visible.current, toolbar.current);
     };
-    onScroll();
+    // A view just mounted starts at the offset drawn (0); its offset is read once the frame is
+    // painted, so that mounting forces no layout inside the task that built the page.
+    const cancelRead = afterNextPaint(onScroll);
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return () => {
+      cancelRead();
+      element.removeEventListener('scroll', onScroll);
+    };
   }, [scrollView, source]);
 
   return (
@@ -153,15 +159,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
             <AppBar
               position="absolute"
               elevation={extents.elevation}
-              sx={{ inset: 0, height: '100%', paddingTop: `${topInset}px`, backgroundColor: look.background, color: look.iconColor }}
+              style={{ inset: 0, height: '100%', paddingTop: topInset, backgroundColor: look.background, color: look.iconColor }}
             >
               {header && <div style={{ position: 'absolute', inset: 0 }}>{header}</div>}
               <Toolbar
                 ref={toolbar}
                 disableGutters
                 data-testid="collapsing-app-bar-toolbar"
-                sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px', position: 'relative' }}
-                style={{ opacity: extents.toolbarOpacity }}
+                style={{ ...TOOLBAR_STYLE, opacity: extents.toolbarOpacity }}
               >
                 {leadingAllowed && <LeadingButton />}
                 <div role="heading" aria-level={1} style={{ ...look.title, ...titleStyle, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -4,6 +4,7 @@
 
 import type { CSSProperties } from 'react';
 import { textStyleCss } from '../../toolkit/fonts';
+import { TOOLBAR_HEIGHT } from './collapsingExtents';
 import { alphaOf, cssColor, IconThemeData, type ThemeData } from '../../toolkit/theme';
 
 export interface AppBarLook {
@@ -14,6 +15,15 @@ export interface AppBarLook {
   readonly iconTheme: IconThemeData;
   readonly title: CSSProperties;
 }
+
+/**
+ * The bar's toolbar, as a plain style: the same on every page, so that no
+ * page's visit works out a component-library style for it.
+ */
+export const TOOLBAR_STYLE: CSSProperties = { minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' };
+
+/** An app-bar button's padding, as a plain style. */
+export const BAR_BUTTON_STYLE: CSSProperties = { padding: 8 };
 
 export function appBarColor(theme: ThemeData): number {
   return theme.appBarTheme?.backgroundColor ?? theme.colors.primaryColor;

@@ -158,6 +158,23 @@ describe('<Navigator>', () => {
     expect(screen.queryByText('tracked')).toBeNull();
   });
 
+  it('draws a pushed page before it builds the covered page again, then builds that one', () => {
+    const log: string[] = [];
+    function Pushed() {
+      useLayoutEffect(() => void log.push('pushed drawn'), []);
+      return <p>pushed</p>;
+    }
+    const routes: RouteTable = new Map([
+      ['/', () => (log.push('home built'), <p>home</p>)],
+      ['/next', () => <Pushed />],
+    ]);
+    const key = new NavigatorKey();
+    render(<Navigator routes={routes} initialRoute="/" navigatorKey={key} browserHistory={false} transitionDuration={0} />);
+    log.length = 0;
+    act(() => void key.current!.pushNamed('/next'));
+    expect(log).toEqual(['pushed drawn', 'home built']);
+  });
+
   it('runs the system back on each hardware back press and reports a press at the root', async () => {
     let press: () => void = () => undefined;
     const stop = vi.fn();

@@ -8,7 +8,8 @@
 // takes input; dialogs and pop-ups are drawn over the page below them with a
 // barrier (a tap on it pops the route when it is dismissible); a new one
 // takes the keyboard focus and Escape runs maybePop. Routes come in
-// and go out with a phone-like transition (fade and rise for pages, fade and
+// and go out with a phone-like transition (for pages a rise that is more
+// than half drawn from its first frame, and a fade out; fade and
 // scale for dialogs), none when the user prefers reduced motion. The first
 // routes are drawn at once (they stand in for the app's launch screen), and a
 // page that takes the place of a page (the stack below it cleared or
@@ -19,7 +20,7 @@
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { Activity, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { Activity, memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -28,6 +29,7 @@ import { useThemeData } from '../theme/ThemeProvider';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import { enterEasing, enterFrames, exitEasing, exitFrames, exitShare, type TransitionKind } from './routeTransitions';
 import type { ToolkitRoute } from './routes';
 import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
 
@@ -233,28 +235,12 @@ interface RouteLayerProps {
   onEntered: (route: ToolkitRoute) => void;
 }
 
-const enterFrames: Record<string, Keyframe[]> = {
-  page: [
-    { opacity: 0, transform: 'translateY(8%)' },
-    { opacity: 1, transform: 'none' },
-  ],
-  fullscreen: [{ transform: 'translateY(100%)' }, { transform: 'none' }],
-  dialog: [
-    { opacity: 0, transform: 'scale(0.92)' },
-    { opacity: 1, transform: 'none' },
-  ],
-  popup: [
-    { opacity: 0, transform: 'scale(0.96)' },
-    { opacity: 1, transform: 'none' },
-  ],
-};
-
 const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, prepared = false, duration, onExited, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
-  const frames =
-    enterFrames[route.kind === 'page' ? (route.fullscreenDialog ? 'fullscreen' : 'page') : route.entrance === 'slideUp' ? 'fullscreen' : route.kind];
+  const kind: TransitionKind =
+    route.kind === 'page' ? (route.fullscreenDialog ? 'fullscreen' : 'page') : route.entrance === 'slideUp' ? 'fullscreen' : route.kind;
 
   useLayoutEffect(() => {
     if (duration <= 0) return;
@@ -262,9 +248,9 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
       onEntered(route);
       return;
     }
-    const timing: KeyframeAnimationOptions = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+    const timing: KeyframeAnimationOptions = { duration, easing: enterEasing };
     const target = route.kind === 'page' ? layer.current : content.current;
-    const animation = target?.animate?.(frames, timing);
+    const animation = target?.animate?.(enterFrames[kind], timing);
     barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
     if (!animation) {
       onEntered(route);
@@ -278,13 +264,13 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
   useLayoutEffect(() => {
     if (!exiting) return undefined;
     const timing: KeyframeAnimationOptions = {
-      duration: duration * 0.7,
-      easing: 'cubic-bezier(0.4, 0, 1, 1)',
+      duration: duration * exitShare,
+      easing: exitEasing,
       direction: 'reverse',
       fill: 'forwards',
     };
     const target = route.kind === 'page' ? layer.current : content.current;
-    const animation = target?.animate?.(frames, timing);
+    const animation = target?.animate?.(exitFrames[kind], timing);
     barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing);
     if (!animation) {
       onExited(route);
@@ -314,10 +300,13 @@ const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiti
   const navigator = useContext(NavigatorContext);
   // A page is built anew whenever its layer changes (a route pushed over it, popped off it). A
   // prepared page is built as it will be once pushed on top, so that its push does not build it again.
-  const builtAs = prepared ? [true, true, false] : [visible, interactive, exiting];
+  // The new build waits for the render after the one that changed the layer: a page pushed over this
+  // one is drawn first (its first frame does not wait for the page it covers), while the layer's
+  // own visibility and input follow at once.
+  const builtAs = useDeferredValue(prepared ? 'true/true/false' : `${visible}/${interactive}/${exiting}`);
   const page = useMemo(
     () => (route.kind === 'page' ? (navigator ? navigator.wrapPage(route.builder()) : route.builder()) : null),
-    [route, navigator, ...builtAs], // eslint-disable-line react-hooks/exhaustive-deps
+    [route, navigator, builtAs], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const body =
     route.kind === 'page' ? (

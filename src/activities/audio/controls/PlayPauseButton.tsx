@@ -63,9 +63,9 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
         thickness={(2 / 50) * 44}
         variant={spinning ? 'indeterminate' : 'determinate'}
         value={100}
-        sx={{ position: 'absolute', inset: 0, color: cssColor(theme.colorScheme.color(1)) }}
+        style={{ position: 'absolute', inset: 0, color: cssColor(theme.colorScheme.color(1)) }}
       />
-      <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={() => (playing ? void model.pause() : onPlay())} sx={{ p: '8px' }}>
+      <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={() => (playing ? void model.pause() : onPlay())} style={{ padding: 8 }}>
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
           <path d={playPausePath(t)} fill={color} />
         </svg>

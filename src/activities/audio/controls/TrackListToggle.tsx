@@ -25,7 +25,7 @@ export function TrackListToggle({ listPanel }: TrackListToggleProps) {
         aria-label="Track list"
         aria-expanded={open}
         onClick={toggle}
-        sx={{ width: 38, height: 38, p: '8px', borderRadius: '3px' }}
+        style={{ width: 38, height: 38, padding: 8, borderRadius: 3 }}
       >
         <span
           data-testid="track-list-face"

@@ -14,22 +14,22 @@ describe('mediaItemsFromPlaylist', () => {
     [AudioSourceType.assets, '  downloaded_assets/a/file_1.mp3 \n', 'asset:///downloaded_assets/a/file_1.mp3'],
     [AudioSourceType.assets, '   ', 'asset:///'],
     [AudioSourceType.network, ' https://cdn.test/a b.mp3 ', 'https://cdn.test/a b.mp3'],
-  ])('a %s track with source %j gets the id %j', async (kind, source, id) => {
-    const [item] = await mediaItemsFromPlaylist(new AudioPlaylist([track(kind, source)]));
+  ])('a %s track with source %j gets the id %j', (kind, source, id) => {
+    const [item] = mediaItemsFromPlaylist(new AudioPlaylist([track(kind, source)]));
     expect(item).toMatchObject({ id, title: 'Tono 1', album: '', artist: '1.', playable: true, duration: null, artUri: null });
   });
 
-  it('keeps the track order', async () => {
-    const items = await mediaItemsFromPlaylist(
+  it('keeps the track order', () => {
+    const items = mediaItemsFromPlaylist(
       new AudioPlaylist([track(AudioSourceType.assets, 'b.mp3', 'B', '2.'), track(AudioSourceType.assets, 'a.mp3', 'A', '1.')]),
     );
     expect(items.map((i) => [i.title, i.artist])).toEqual([['B', '2.'], ['A', '1.']]);
   });
 
-  it('fails the whole conversion on an unknown source kind', async () => {
+  it('fails the whole conversion on an unknown source kind', () => {
     const Other = defineEnumeration('AudioSourceType', ['assets', 'network', 'radio']);
     const playlist = new AudioPlaylist([track(AudioSourceType.assets, 'a.mp3'), track(Other.radio as unknown as AudioTrack['sourceType'], 'x')]);
-    await expect(mediaItemsFromPlaylist(playlist)).rejects.toThrow('Wrong audio type');
+    expect(() => mediaItemsFromPlaylist(playlist)).toThrow('Wrong audio type');
   });
 });
 

@@ -2,7 +2,9 @@
 // tracks get the id "asset:///" + the trimmed asset path, network tracks
 // their trimmed URI; title from the track, the number text as artist, an
 // empty album, playable. A track of any other source kind fails the whole
-// conversion with WrongAudioTypeError ("Wrong audio type").
+// conversion with WrongAudioTypeError ("Wrong audio type"). The conversion
+// needs nothing from outside, so it answers at once: a page that loads its
+// tracks as it is first built draws them in that first build.
 
 import { AudioSourceType } from '../../../app/activity/enumerations';
 import type { AudioPlaylist } from '../model/AudioPlaylist';
@@ -22,7 +24,7 @@ export class WrongAudioTypeError extends Error {
   }
 }
 
-export async function mediaItemsFromPlaylist(playlist: AudioPlaylist): Promise<MediaItem[]> {
+export function mediaItemsFromPlaylist(playlist: AudioPlaylist): MediaItem[] {
   return playlist.tracks.map((track) => {
     let id: string;
     if (track.sourceType === AudioSourceType.assets) id = ASSET_URI_PREFIX + track.source.trim();

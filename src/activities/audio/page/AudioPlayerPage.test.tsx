@@ -26,6 +26,13 @@ describe('the audio page', () => {
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
   });
 
+  it('built-in tracks are drawn by the first build, with the set-as menu, and no spinner before them', () => {
+    renderAudioPages([tono]);
+    expect(screen.queryByRole('progressbar', { name: 'Loading tracks' })).toBeNull();
+    expect(screen.getByTestId('track-title')).toHaveTextContent('Tono tovril 1');
+    expect(screen.getByRole('button', { name: 'Set as...' })).toBeInTheDocument();
+  });
+
   it('an empty playlist shows the error view; "Try again" loads again and a failure takes the set-as menu away', async () => {
     let fail = false;
     const { models } = renderAudioPages([tono], {

@@ -86,7 +86,8 @@ function AudioPlayerPageBody({ activity }: { activity: AudioPlayerActivity }) {
   const snackBars = useSnackBars();
   const theme = usePageTheme(activity);
   const listPanel = useAnimationController({ duration: LIST_PANEL_MS });
-  const [tracksLoaded, setTracksLoaded] = useState(false);
+  // the built-in tracks are loaded as the model is made: then the first build draws them
+  const [tracksLoaded, setTracksLoaded] = useState(() => model.state.tracksStatus === TracksStatus.tracksLoaded);
   const mounted = useMountedRef();
   const themeRef = useRef(theme);
   themeRef.current = theme;

@@ -69,7 +69,7 @@ export function audioActivity(route: string, playlist: AudioPlaylist, flags: Par
   });
 }
 
-export const itemsOf = (playlist: AudioPlaylist): Promise<MediaItem[]> => mediaItemsFromPlaylist(playlist);
+export const itemsOf = (playlist: AudioPlaylist): MediaItem[] => mediaItemsFromPlaylist(playlist);
 
 export interface PageHarness {
   readonly key: NavigatorKey;

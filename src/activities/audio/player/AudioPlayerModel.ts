@@ -50,7 +50,8 @@ export interface AudioPlayerModelDependencies {
   readonly artworkReader?: ArtworkReader;
   readonly assets?: Pick<AssetBundle, 'loadBytes'>;
   readonly files?: Pick<FileSystem, 'temporaryDirectory' | 'writeBytes'>;
-  readonly toMediaItems?: (playlist: AudioPlaylist) => Promise<MediaItem[]>;
+  /** Turns the playlist into media items; a conversion that answers at once loads the tracks within `loadTracks`' call. */
+  readonly toMediaItems?: (playlist: AudioPlaylist) => MediaItem[] | Promise<MediaItem[]>;
   /** The developer log. */
   readonly developerLog?: (message: string) => void;
   /** The toolkit's debug-print hook (silenced by start-up). */
@@ -109,7 +110,8 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
   async loadTracks(playlist: AudioPlaylist): Promise<void> {
     this.update({ tracksStatus: TracksStatus.tracksLoading });
     try {
-      const items = await this.deps.toMediaItems(playlist);
+      const converted = this.deps.toMediaItems(playlist);
+      const items = converted instanceof Promise ? await converted : converted;
       if (items.length > 0) {
         this.update({ tracksStatus: TracksStatus.tracksLoaded, ownItems: items, selectedItem: items[0] });
       } else {

@@ -6,12 +6,17 @@
 //
 // Vertical grids measure their own width; horizontal strips are given their
 // height. Tiles sized by their content are measured before the first paint
-// and again whenever they resize (a font arriving); every other tile has a
+// and again whenever they resize (a font arriving). Sizes are read where the
+// browser reports them (a resize observer's first report comes after the
+// frame's layout and before its paint, and is drawn in that frame), never by
+// forcing a layout while mounting; every other tile has a
 // fixed box and is skipped by rendering while off screen. Children are the
 // caller's elements, drawn as given: a re-layout moves boxes and never
 // rebuilds an unchanged child. A tile reads its box with useTileBox.
 
+import { flushSync } from 'react-dom';
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { viewportSize } from '../../../toolkit/viewport';
 import { layoutStaggeredGrid, sizedByContent, type TileSpec } from './staggeredLayout';
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -49,8 +54,8 @@ export function StaggeredGrid({ tiles, count, axis, crossExtent, children, ...re
   const vertical = axis === 'vertical';
   const host = useRef<HTMLDivElement>(null);
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
-  // first guess: the page's width (a dashboard spans it), so the first render is laid out already
-  const [measuredWidth, setMeasuredWidth] = useState(() => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth));
+  // first guess: the viewport's width (a dashboard spans it), so the first render is laid out already
+  const [measuredWidth, setMeasuredWidth] = useState(() => viewportSize().width);
   const [contentExtents, setContentExtents] = useState<readonly number[]>(() => []);
   const cross = crossExtent ?? measuredWidth;
   const contentSized = useMemo(() => tiles.map(sizedByContent), [tiles]);
@@ -59,9 +64,11 @@ export function StaggeredGrid({ tiles, count, axis, crossExtent, children, ...re
   useLayoutEffect(() => {
     const element = host.current;
     if (!element || crossExtent !== undefined) return;
-    setMeasuredWidth(element.clientWidth);
-    if (!hasResizeObserver) return;
-    const observer = new ResizeObserver(() => setMeasuredWidth(element.clientWidth));
+    if (!hasResizeObserver) {
+      setMeasuredWidth(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(() => setMeasuredWidth(element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, [crossExtent]);
@@ -83,11 +90,14 @@ export function StaggeredGrid({ tiles, count, axis, crossExtent, children, ...re
     });
     if (changed) setContentExtents(next);
   };
-  // once per cross extent, before paint; later changes of a tile's own size come through the observer
-  useLayoutEffect(() => measure.current(), [cross, contentSized]);
+  // without an observer: once per cross extent, before paint
+  useLayoutEffect(() => {
+    if (!hasResizeObserver) measure.current();
+  }, [cross, contentSized]);
+  // with one: its first report, and every resize of a tile (a new cross extent, a font arriving)
   useLayoutEffect(() => {
     if (!hasResizeObserver) return;
-    const observer = new ResizeObserver(() => measure.current());
+    const observer = new ResizeObserver(() => flushSync(() => measure.current()));
     contentSized.forEach((sized, i) => {
       const element = boxes.current[i];
       if (sized && element) observer.observe(element);

@@ -15,6 +15,7 @@
 // and a SearchModel provided by the page.
 
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeInactive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
 import { SearchType } from '../../../app/activity';
 import { AppConfig } from '../../../app/config';
@@ -25,6 +26,7 @@ import { useNavigator } from '../../../toolkit/navigation';
 import { useLookup, useMaybeLookup } from '../../../toolkit/providers';
 import { useBouncingScroll } from '../../../toolkit/scroll';
 import { useContainerListener, useContainerState } from '../../../toolkit/state';
+import { viewportSize } from '../../../toolkit/viewport';
 import type { ThemeData } from '../../../toolkit/theme';
 import { NestedSearchResultsView } from '../../search';
 import type { DashboardActivity } from '../model';
@@ -70,17 +72,19 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   // the last scroll offset; a render follows only when "scrolled under" flips
   const scrollTop = useRef(0);
   const [, setScrolledUnder] = useState(false);
-  const [{ width, height }, setSize] = useState(() =>
-    typeof document === 'undefined' ? { width: 0, height: 0 } : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
-  );
+  // first guess: the viewport (kept, so reading it lays nothing out); the scroll view's own size
+  // comes from the resize observer's first report, after the frame's layout and drawn in that frame
+  const [{ width, height }, setSize] = useState(viewportSize);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     const measure = () =>
       setSize((size) => (size.width === element.clientWidth && size.height === element.clientHeight ? size : { width: element.clientWidth, height: element.clientHeight }));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
