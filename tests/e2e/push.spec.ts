@@ -112,6 +112,8 @@ test('a notification opened during the splash lands on its activity once the spl
   await page.goto('/?consent=consent&push=allow&devicePanel=button');
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(500);
+  // the push client's code arrives after start-up's first chunk: a notification reaches the app once it has registered
+  await expect.poll(async () => (await onesignalCalls(page)).map(([call]) => call)).toContain('setNotificationOpenedHandler');
   await deliverAndOpen(page, { additionalData: { path: `quorlinV3:/${GALLERY}` } });
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(12_000);

@@ -111,20 +111,24 @@ test('closing the dashboard search with the system back gives the focus back to 
 
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 
-/** Holds the enter transition of the page `name` at its last frame: the page is all but opaque, the one below still drawn. */
+/**
+ * Holds the enter transition of the page `name` at its last frame: the page is all but opaque, the one
+ * below still drawn. Call it before the tap that pushes the page: the transition is caught as it starts,
+ * so a busy machine cannot let it finish first.
+ */
 async function holdEnterNearItsEnd(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate((routeName) => {
-        const layer = document.querySelector(`[data-navigator] > [data-route="${routeName}"]`);
-        const entering = document.getAnimations().find((animation) => (animation.effect as KeyframeEffect | null)?.target === layer);
-        if (!entering) return false;
-        entering.pause();
-        entering.currentTime = Number(entering.effect!.getComputedTiming().endTime) - 1;
-        return true;
-      }, name),
-    )
-    .toBe(true);
+  await page.evaluate((routeName) => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      if (this.matches(`[data-navigator] > [data-route="${routeName}"]`)) {
+        Element.prototype.animate = animate;
+        animation.pause();
+        animation.currentTime = Number(animation.effect!.getComputedTiming().endTime) - 1;
+      }
+      return animation;
+    };
+  }, name);
 }
 
 const releaseTransitions = (page: Page) => page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
@@ -133,8 +137,9 @@ test('the gallery hides the dashboard while it comes in and once it is in; its v
   await openMainDashboard(page);
   await page.clock.resume();
   await expectNothingShowsThrough(page, 'the main dashboard', { soft: true });
-  await route(page, MAIN_DASHBOARD).getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }).click();
   await holdEnterNearItsEnd(page, GALLERY);
+  await route(page, MAIN_DASHBOARD).getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }).click();
+  await expect(route(page, GALLERY)).toBeVisible();
   await screenshot(page, 'surfaces-gallery-coming-in');
   await expectNothingShowsThrough(route(page, GALLERY), 'the gallery coming in', { soft: true });
   await releaseTransitions(page);

@@ -38,8 +38,8 @@ const ROOT: CSSProperties = {
   cursor: 'text',
 };
 const ADORNMENT: CSSProperties = { display: 'flex', height: '0.01em', maxHeight: '2em', alignItems: 'center', whiteSpace: 'nowrap' };
-const START: CSSProperties = { ...ADORNMENT, marginRight: 8 };
-const END: CSSProperties = { ...ADORNMENT, marginLeft: 8 };
+const START: CSSProperties = { ...ADORNMENT, marginInlineEnd: 8 };
+const END: CSSProperties = { ...ADORNMENT, marginInlineStart: 8 };
 const INPUT: CSSProperties = {
   font: 'inherit',
   letterSpacing: 'inherit',
@@ -56,8 +56,8 @@ const INPUT: CSSProperties = {
   outline: 0,
   WebkitTapHighlightColor: 'transparent',
 };
-const START_BUTTON: CSSProperties = { marginLeft: -12 };
-const END_BUTTON: CSSProperties = { marginRight: -12 };
+const START_BUTTON: CSSProperties = { marginInlineStart: -12 };
+const END_BUTTON: CSSProperties = { marginInlineEnd: -12 };
 
 export function SearchField({ model, onSearch }: SearchFieldProps) {
   const state = useContainerState(model);
