@@ -1,5 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+import { installWebPlatform } from '../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../src/platform/simulated/SimulatedDevice';
+
+// The platform services as the composition root installs them, over the
+// simulated device that a test may swap (setSimulatedDevice).
+installWebPlatform(simulatedDevice);
 
 // Testing Library cleans up automatically only when globals are on; do it here
 // for the view project.

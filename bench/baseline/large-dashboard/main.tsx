@@ -24,6 +24,10 @@ import { DashboardPage } from '../../../src/activities/dashboard/page/DashboardP
 import { Navigator } from '../../../src/toolkit/navigation/Navigator';
 import { Provide } from '../../../src/toolkit/providers';
 import { IconThemeData, TextStyle, ThemeProvider } from '../../../src/toolkit/theme';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 class GeneratedEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
   override buildPage() {

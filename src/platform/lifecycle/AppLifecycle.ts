@@ -8,6 +8,7 @@
 
 import { App } from '@capacitor/app';
 import { BehaviorSubject, Observable, distinctUntilChanged, skip } from 'rxjs';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -67,13 +68,11 @@ export class WebAppLifecycle implements AppLifecycle {
   }
 }
 
-let current: AppLifecycle | null = null;
+const slot = serviceSlot<AppLifecycle>('app life cycle');
 
-export function appLifecycle(): AppLifecycle {
-  current ??= new WebAppLifecycle();
-  return current;
-}
+/** The installed app life cycle (see installWebPlatform); tests put their own in place with `setAppLifecycle`. */
+export const appLifecycle = (): AppLifecycle => slot.get();
 
-export function setAppLifecycle(replacement: AppLifecycle | null): void {
-  current = replacement;
-}
+export const setAppLifecycle = (replacement: AppLifecycle | null): void => slot.set(replacement);
+
+export const installAppLifecycle = (factory: () => AppLifecycle): void => slot.install(factory);

@@ -6,7 +6,8 @@
 // page can follow it. A browser page cannot hide the real bars without a
 // user gesture (full screen), so nothing more is done on the web.
 
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type SystemOverlay = 'top' | 'bottom';
 
@@ -22,7 +23,7 @@ export class WebSystemChrome implements SystemChromeService {
       if (overlay !== 'top' && overlay !== 'bottom') throw new RangeError(`Unknown system overlay: ${String(overlay)}`);
     }
     const list = [...new Set(overlays)];
-    const device = simulatedDevice();
+    const device = phone();
     device.record('system_chrome', 'setEnabledSystemOverlays', { overlays: list });
     device.keep('systemOverlays', list);
     if (typeof document !== 'undefined') {
@@ -31,13 +32,11 @@ export class WebSystemChrome implements SystemChromeService {
   }
 }
 
-let current: SystemChromeService | null = null;
+const slot = serviceSlot<SystemChromeService>('system chrome');
 
-export function systemChrome(): SystemChromeService {
-  current ??= new WebSystemChrome();
-  return current;
-}
+/** The installed system chrome (see installWebPlatform); tests put their own in place with `setSystemChrome`. */
+export const systemChrome = (): SystemChromeService => slot.get();
 
-export function setSystemChrome(replacement: SystemChromeService | null): void {
-  current = replacement;
-}
+export const setSystemChrome = (replacement: SystemChromeService | null): void => slot.set(replacement);
+
+export const installSystemChrome = (factory: () => SystemChromeService): void => slot.install(factory);
