@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../app/config';
 import { testConfig } from '../../app/scaffold/testFixtures';
 import { ProvidePageSlots } from '../../app/slots';
-import { setHttpClient } from '../../platform/http';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorKey } from '../../toolkit/navigation/types';
 import { Provide } from '../../toolkit/providers';
@@ -20,7 +19,6 @@ vi.mock('./startShop', async (importOriginal) => {
   return importOriginal();
 });
 
-afterEach(() => setHttpClient(null));
 
 const withShop = (ecommerceApiConfig: ReturnType<typeof testShopConfig> | null) => ({ ...testConfig, ecommerceApiConfig }) as unknown as AppConfig;
 

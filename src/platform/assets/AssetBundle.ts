@@ -130,9 +130,7 @@ export class WebAssetBundle implements AssetBundle {
 
 const slot = serviceSlot<AssetBundle>('asset bundle');
 
-/** The installed asset bundle (see installWebPlatform); tests put their own in place with `setAssetBundle`. */
+/** The installed asset bundle (see installWebPlatform; a test installs a fake the same way). */
 export const assetBundle = (): AssetBundle => slot.get();
-
-export const setAssetBundle = (replacement: AssetBundle | null): void => slot.set(replacement);
 
 export const installAssetBundle = (factory: () => AssetBundle): void => slot.install(factory);

@@ -1,2 +1,2 @@
-export { AssetKeyError, AssetLoadError, AssetNotFoundError, WebAssetBundle, assetBundle, checkAssetKey, setAssetBundle } from './AssetBundle';
+export { AssetKeyError, AssetLoadError, AssetNotFoundError, WebAssetBundle, assetBundle, checkAssetKey, installAssetBundle } from './AssetBundle';
 export type { AssetBundle, WebAssetBundleOptions } from './AssetBundle';

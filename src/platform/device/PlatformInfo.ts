@@ -50,8 +50,6 @@ export interface PlatformInfo {
   deviceInfo(): Promise<DeviceInfo>;
   locales(): DeviceLocale[];
   packageInfo(): PackageInfo;
-  /** The app's own package record, passed in at start-up. */
-  setPackageInfo(record: PackageInfo): void;
 }
 
 export function parseLocaleTag(tag: string): DeviceLocale | null {
@@ -142,14 +140,7 @@ export class WebPlatformInfo implements PlatformInfo {
 
 const slot = serviceSlot<PlatformInfo>('platform information');
 
-/** The installed platform information (see installWebPlatform); tests put their own in place with `setPlatformInfo`. */
+/** The installed platform information (see installWebPlatform; a test installs a fake the same way). */
 export const platformInfo = (): PlatformInfo => slot.get();
 
-export const setPlatformInfo = (replacement: PlatformInfo | null): void => slot.set(replacement);
-
 export const installPlatformInfo = (factory: () => PlatformInfo): void => slot.install(factory);
-
-/** The app's own package record, passed in at start-up. */
-export function setPackageInfo(record: PackageInfo): void {
-  platformInfo().setPackageInfo(record);
-}

@@ -5,9 +5,7 @@ import { serviceSlot } from '../installed/serviceSlot';
 
 const slot = serviceSlot<FileSystem>('file system');
 
-/** The installed file system (see installWebPlatform); tests put their own in place with `setFileSystem`. */
+/** The installed file system (see installWebPlatform; a test installs a fake the same way). */
 export const fileSystem = (): FileSystem => slot.get();
-
-export const setFileSystem = (replacement: FileSystem | null): void => slot.set(replacement);
 
 export const installFileSystem = (factory: () => FileSystem): void => slot.install(factory);

@@ -7,4 +7,4 @@ export type { AppDirectory, ResolvedFilePath } from './filePaths';
 export { contentTypeFor } from './contentTypes';
 export { memoryFileBackend } from './memoryFileBackend';
 export { capacitorFileBackend } from './capacitorFileBackend';
-export { fileSystem, setFileSystem } from './defaultFileSystem';
+export { fileSystem, installFileSystem } from './defaultFileSystem';

@@ -126,9 +126,7 @@ export class HttpClient {
 
 const slot = serviceSlot<HttpClient>('HTTP client');
 
-/** The installed HTTP client (see installWebPlatform); tests put their own in place with `setHttpClient`. */
+/** The installed HTTP client (see installWebPlatform; a test installs a fake the same way). */
 export const httpClient = (): HttpClient => slot.get();
-
-export const setHttpClient = (replacement: HttpClient | null): void => slot.set(replacement);
 
 export const installHttpClient = (factory: () => HttpClient): void => slot.install(factory);

@@ -1,4 +1,4 @@
-export { HttpClient, defaultTimeoutMs, httpClient, setHttpClient } from './HttpClient';
+export { HttpClient, defaultTimeoutMs, httpClient, installHttpClient } from './HttpClient';
 export type { HttpClientOptions, HttpHandler, RequestBody, RequestOptions } from './HttpClient';
 export { HttpRequest, HttpResponse, standardReasonPhrase } from './HttpMessages';
 export type { HeaderMap } from './HttpMessages';

@@ -17,12 +17,4 @@ describe('serviceSlot', () => {
     expect(slot.get().id).toBe(2);
   });
 
-  it('puts a replacement before the installed one until it is taken away', () => {
-    const slot = serviceSlot<string>('store');
-    slot.install(() => 'web');
-    slot.set('fake');
-    expect(slot.get()).toBe('fake');
-    slot.set(null);
-    expect(slot.get()).toBe('web');
-  });
 });

@@ -70,9 +70,7 @@ export class WebAppLifecycle implements AppLifecycle {
 
 const slot = serviceSlot<AppLifecycle>('app life cycle');
 
-/** The installed app life cycle (see installWebPlatform); tests put their own in place with `setAppLifecycle`. */
+/** The installed app life cycle (see installWebPlatform; a test installs a fake the same way). */
 export const appLifecycle = (): AppLifecycle => slot.get();
-
-export const setAppLifecycle = (replacement: AppLifecycle | null): void => slot.set(replacement);
 
 export const installAppLifecycle = (factory: () => AppLifecycle): void => slot.install(factory);

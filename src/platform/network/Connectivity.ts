@@ -148,9 +148,7 @@ export class WebConnectivity implements Connectivity {
 
 const slot = serviceSlot<Connectivity>('connectivity');
 
-/** The installed connectivity (see installWebPlatform); tests put their own in place with `setConnectivity`. */
+/** The installed connectivity (see installWebPlatform; a test installs a fake the same way). */
 export const connectivity = (): Connectivity => slot.get();
-
-export const setConnectivity = (replacement: Connectivity | null): void => slot.set(replacement);
 
 export const installConnectivity = (factory: () => Connectivity): void => slot.install(factory);

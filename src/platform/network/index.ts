@@ -5,6 +5,5 @@ export {
   connectivityTypeOf,
   defaultProbeTimeoutMs,
   probeAssetPath,
-  setConnectivity,
 } from './Connectivity';
 export type { Connectivity, ConnectivityType, NetworkStatusSource, RawNetworkStatus, WebConnectivityOptions } from './Connectivity';

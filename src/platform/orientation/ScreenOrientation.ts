@@ -85,9 +85,7 @@ export class WebScreenOrientation implements ScreenOrientationService {
 
 const slot = serviceSlot<ScreenOrientationService>('screen orientation');
 
-/** The installed screen orientation (see installWebPlatform); tests put their own in place with `setScreenOrientation`. */
+/** The installed screen orientation (see installWebPlatform; a test installs a fake the same way). */
 export const screenOrientation = (): ScreenOrientationService => slot.get();
-
-export const setScreenOrientation = (replacement: ScreenOrientationService | null): void => slot.set(replacement);
 
 export const installScreenOrientation = (factory: () => ScreenOrientationService): void => slot.install(factory);

@@ -42,9 +42,7 @@ export class SimulatedRuntimePermissions implements RuntimePermissions {
 
 const slot = serviceSlot<RuntimePermissions>('runtime permissions');
 
-/** The installed runtime permissions (see installWebPlatform); tests put their own in place with `setRuntimePermissions`. */
+/** The installed runtime permissions (see installWebPlatform; a test installs a fake the same way). */
 export const runtimePermissions = (): RuntimePermissions => slot.get();
-
-export const setRuntimePermissions = (replacement: RuntimePermissions | null): void => slot.set(replacement);
 
 export const installRuntimePermissions = (factory: () => RuntimePermissions): void => slot.install(factory);

@@ -1,2 +1,2 @@
-export { SimulatedRuntimePermissions, runtimePermissions, setRuntimePermissions } from './RuntimePermissions';
+export { SimulatedRuntimePermissions, runtimePermissions } from './RuntimePermissions';
 export type { PermissionStatus, RuntimePermission, RuntimePermissions } from './RuntimePermissions';

@@ -77,9 +77,7 @@ export function createPreferencesStore(backend: PreferencesBackend = capacitorBa
 
 const slot = serviceSlot<PreferencesStore>('preferences store');
 
-/** The installed preferences store (see installWebPlatform); tests put their own in place with `setPreferencesStore`. */
+/** The installed preferences store (see installWebPlatform; a test installs a fake the same way). */
 export const preferencesStore = (): PreferencesStore => slot.get();
-
-export const setPreferencesStore = (replacement: PreferencesStore | null): void => slot.set(replacement);
 
 export const installPreferencesStore = (factory: () => PreferencesStore): void => slot.install(factory);

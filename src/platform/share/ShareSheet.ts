@@ -111,9 +111,7 @@ function safeCanShare(port: WebSharePort, data: ShareData): boolean {
 
 const slot = serviceSlot<ShareSheet>('share sheet');
 
-/** The installed share sheet (see installWebPlatform); tests put their own in place with `setShareSheet`. */
+/** The installed share sheet (see installWebPlatform; a test installs a fake the same way). */
 export const shareSheet = (): ShareSheet => slot.get();
-
-export const setShareSheet = (replacement: ShareSheet | null): void => slot.set(replacement);
 
 export const installShareSheet = (factory: () => ShareSheet): void => slot.install(factory);

@@ -34,9 +34,7 @@ export class WebSystemChrome implements SystemChromeService {
 
 const slot = serviceSlot<SystemChromeService>('system chrome');
 
-/** The installed system chrome (see installWebPlatform); tests put their own in place with `setSystemChrome`. */
+/** The installed system chrome (see installWebPlatform; a test installs a fake the same way). */
 export const systemChrome = (): SystemChromeService => slot.get();
-
-export const setSystemChrome = (replacement: SystemChromeService | null): void => slot.set(replacement);
 
 export const installSystemChrome = (factory: () => SystemChromeService): void => slot.install(factory);

@@ -1,2 +1,2 @@
-export { WebSystemChrome, allSystemOverlays, setSystemChrome, systemChrome } from './SystemChrome';
+export { WebSystemChrome, allSystemOverlays, systemChrome } from './SystemChrome';
 export type { SystemChromeService, SystemOverlay } from './SystemChrome';

@@ -99,9 +99,7 @@ export class WebUrlLauncher implements UrlLauncher {
 
 const slot = serviceSlot<UrlLauncher>('URL launcher');
 
-/** The installed URL launcher (see installWebPlatform); tests put their own in place with `setUrlLauncher`. */
+/** The installed URL launcher (see installWebPlatform; a test installs a fake the same way). */
 export const urlLauncher = (): UrlLauncher => slot.get();
-
-export const setUrlLauncher = (replacement: UrlLauncher | null): void => slot.set(replacement);
 
 export const installUrlLauncher = (factory: () => UrlLauncher): void => slot.install(factory);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createPreferencesStore, memoryBackend, setPreferencesStore } from '../../platform/preferences';
+import { describe, expect, it } from 'vitest';
+import { createPreferencesStore, memoryBackend, installPreferencesStore } from '../../platform/preferences';
 import { GamificationShown } from './GamificationConfig';
 import { createGamificationModel, demonstrationRoutes } from './ProvideGamification';
 
@@ -11,7 +11,6 @@ const identity = (routes: string[]) =>
   }) as unknown as Parameters<typeof createGamificationModel>[0];
 
 describe('createGamificationModel', () => {
-  afterEach(() => setPreferencesStore(null));
 
   it.each([
     [['/dashboard_1', '/audioplayer_1', '/audioplayer_2'], ['/audioplayer_1']],
@@ -25,7 +24,7 @@ describe('createGamificationModel', () => {
     [null, []],
     ['banner-sample', ['/audioplayer_1']],
   ] as const)('with the sample %s a refresh shows a banner for %j', async (sample, paths) => {
-    setPreferencesStore(createPreferencesStore(memoryBackend()));
+    installPreferencesStore(() => createPreferencesStore(memoryBackend()));
     const model = createGamificationModel(identity(['/audioplayer_1']), { sample, inlineTicker: true, periodMs: 300_000 });
     try {
       await model.refresh();

@@ -4,7 +4,7 @@
 
 import { type Atom } from 'jotai';
 import { EcommerceApiConfig } from '../../../app/config';
-import { HttpClient, setHttpClient } from '../../../platform/http';
+import { HttpClient, installHttpClient } from '../../../platform/http';
 import { TEST_SHOP_BASE_PATH, testShopFetch } from '../testShop/testShopBackend';
 import { asyncValueOf, type AsyncValue } from './asyncValue';
 import { EcommerceRoot, type ProviderContainer } from './EcommerceRoot';
@@ -14,7 +14,7 @@ export const testShopConfig = () => new EcommerceApiConfig(`http://shop.test${TE
 /** Puts an HTTP client over `fetch` in place; returns the requests' paths and queries as they are made. */
 export function answerShopWith(fetch: (input: RequestInfo | URL) => Promise<Response> = testShopFetch): string[] {
   const requests: string[] = [];
-  setHttpClient(
+  installHttpClient(() =>
     new HttpClient({
       networkOn: () => true,
       fetch: (input) => {
