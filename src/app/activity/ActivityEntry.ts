@@ -50,11 +50,6 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
     );
   }
 
-  /** `buildPage` as a route builder for the route table. */
-  get pageBuilder(): RouteBuilder {
-    return (settings) => this.buildPage(settings);
-  }
-
   get route(): string {
     return this.activity.route;
   }

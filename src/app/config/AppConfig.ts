@@ -133,9 +133,9 @@ export class AppConfig implements AppConfigFields {
   get releaseName(): string {
     return `${this.applicationId}+${this.versionName}+${this.versionCode}@${this.builderVersion}`;
   }
+}
 
-  /** Whether any of the three ad-unit lists is configured. */
-  get hasAdUnits(): boolean {
-    return this.interstitialUnits.length > 0 || this.bannerUnits.length > 0 || this.extraUnits.length > 0;
-  }
+/** Whether any of the three ad-unit lists is configured. */
+export function hasAdUnits(config: Pick<AppConfig, 'interstitialUnits' | 'bannerUnits' | 'extraUnits'>): boolean {
+  return config.interstitialUnits.length > 0 || config.bannerUnits.length > 0 || config.extraUnits.length > 0;
 }

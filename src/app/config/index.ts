@@ -1,4 +1,4 @@
-export { AppConfig } from './AppConfig';
+export { AppConfig, hasAdUnits } from './AppConfig';
 export type { AppConfigFields } from './AppConfig';
 export {
   AdUnit,

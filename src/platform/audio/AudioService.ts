@@ -309,10 +309,6 @@ export async function startAudioService<H extends AudioHandlerLike>(
   return handler;
 }
 
-/** The handler the service shows now, if any. */
-export function boundAudioHandler(): AudioHandlerLike | null {
-  return bound;
-}
 
 /**
  * The handler has stopped: when it is the one the session shows, the session

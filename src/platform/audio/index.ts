@@ -17,5 +17,5 @@ export type {
   RepeatMode,
   ShuffleMode,
 } from './PlaybackState';
-export { boundAudioHandler, defaultArtUriResolver, releaseAudioService, startAudioService, stopAudioService } from './AudioService';
+export { defaultArtUriResolver, releaseAudioService, startAudioService, stopAudioService } from './AudioService';
 export type { AudioServiceConfig, AudioServiceOptions, MediaSessionLike, MetadataInit } from './AudioService';

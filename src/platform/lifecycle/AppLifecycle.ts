@@ -24,7 +24,7 @@ export interface VisibilitySource {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-export const capacitorAppActive$ = new Observable<boolean>((subscriber) => {
+const capacitorAppActive$ = new Observable<boolean>((subscriber) => {
   const handle = App.addListener('appStateChange', ({ isActive }) => subscriber.next(isActive));
   return () => void handle.then((listener) => listener.remove());
 });

@@ -1,2 +1,2 @@
-export { WebAppLifecycle, appLifecycle, capacitorAppActive$ } from './AppLifecycle';
+export { WebAppLifecycle, appLifecycle } from './AppLifecycle';
 export type { AppLifecycle, AppLifecycleState, VisibilitySource } from './AppLifecycle';

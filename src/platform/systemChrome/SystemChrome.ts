@@ -11,7 +11,6 @@ import { serviceSlot } from '../installed/serviceSlot';
 
 export type SystemOverlay = 'top' | 'bottom';
 
-export const allSystemOverlays: readonly SystemOverlay[] = Object.freeze(['top', 'bottom']);
 
 export interface SystemChromeService {
   setEnabledSystemOverlays(overlays: readonly SystemOverlay[]): Promise<void>;

@@ -1,2 +1,2 @@
-export { WebSystemChrome, allSystemOverlays, systemChrome } from './SystemChrome';
+export { WebSystemChrome, systemChrome } from './SystemChrome';
 export type { SystemChromeService, SystemOverlay } from './SystemChrome';

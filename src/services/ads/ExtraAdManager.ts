@@ -33,6 +33,3 @@ export function extraAdManager(): ExtraAdManager {
   return instance;
 }
 
-export function resetExtraAdManager(): void {
-  instance = null;
-}

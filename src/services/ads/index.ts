@@ -16,12 +16,12 @@ export type {
   LoadInterstitialAd,
 } from './InterstitialAdManager';
 export { BannerAdManager, bannerAdManager, resetBannerAdManager } from './BannerAdManager';
-export { ExtraAdManager, extraAdManager, resetExtraAdManager } from './ExtraAdManager';
+export { ExtraAdManager, extraAdManager } from './ExtraAdManager';
 export { ConsentHelper, consentHelper, CONSENT_CHANNEL_NAME, CONSENT_TEST_DEVICE_ID } from './ConsentHelper';
 export type { ConsentHelperDependencies } from './ConsentHelper';
 export { ADS_INIT_TIMEOUT_LINE, ADS_INIT_TIMEOUT_MS, initializeAdsSdkWithTimeout, printAdapterStatus } from './initializeAdsSdk';
 export type { AdsSdkInitDependencies } from './initializeAdsSdk';
-export { ADS_INIT_FAILURE_KEY, MIN_ADS_API_LEVEL, initializeServices } from './initializeServices';
+export { MIN_ADS_API_LEVEL, initializeServices } from './initializeServices';
 export type { ServiceStartupDependencies, ServiceStartupPlatform } from './initializeServices';
 export { ConcurrentModificationError } from './checkedWalk';
 export { bannerSlotFor } from './banner/bannerSlotFor';

@@ -4,7 +4,6 @@ export {
   RateAppService,
   initRateAppService,
   rateAppServiceInstance,
-  recordRateLater,
   resetRateAppService,
   triggerRatePrompt,
 } from './RateAppService';

@@ -1,4 +1,4 @@
-export { Curves, cubic, interval, flipped, curveNamed } from './curves';
+export { Curves, cubic } from './curves';
 export type { Curve, CurveName } from './curves';
 export { browserFrameScheduler, ManualFrameScheduler, defaultFrameScheduler, setDefaultFrameScheduler } from './FrameScheduler';
 export type { FrameScheduler } from './FrameScheduler';

@@ -1,4 +1,4 @@
-export { argb, alphaOf, redOf, greenOf, blueOf, isOpaque, withAlpha, withOpacity, cssColor, checkArgb, Colors } from './color';
+export { argb, alphaOf, redOf, greenOf, blueOf, withAlpha, withOpacity, cssColor, checkArgb, Colors } from './color';
 export type { Argb } from './color';
 export { ColorScheme, schemeColorRoles } from './ColorScheme';
 export type { Brightness, SchemeColorRole } from './ColorScheme';

@@ -1,4 +1,4 @@
-export { ChannelRingtoneSetter, RINGTONE_SET_CHANNEL, SCOPED_STORAGE_LEVEL, ringtoneSetter, writesToSharedFolder, setRingtoneSetter, soundFileName } from './RingtoneSetter';
+export { ChannelRingtoneSetter, RINGTONE_SET_CHANNEL, SCOPED_STORAGE_LEVEL, ringtoneSetter, writesToSharedFolder, soundFileName } from './RingtoneSetter';
 export type { ChannelRingtoneSetterDependencies, RingtoneSetter } from './RingtoneSetter';
 export { kindsInMenuOrder, lookOf, SET_AS_MENU_GLYPH, SET_AS_MENU_TEXT, successText } from './ringtoneKinds';
 export type { RingtoneKindLook } from './ringtoneKinds';

@@ -8,12 +8,6 @@ export const WallpaperLocation = Object.freeze({
 
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
 
-export const wallpaperLocations: readonly WallpaperLocation[] = Object.freeze([
-  WallpaperLocation.homeScreen,
-  WallpaperLocation.lockScreen,
-  WallpaperLocation.both,
-]);
-
 /** The platform setter's numbers: 1 the home screen, 2 the lock screen. */
 export const HOME_SCREEN_NUMBER = 1;
 export const LOCK_SCREEN_NUMBER = 2;
