@@ -1,26 +1,5 @@
-export { ActivityTagSearchSource } from './ActivityTagSearchSource';
 // The tag matcher (./tagSearch) is not re-exported: its code is fetched on the first search.
-export type { TaggedActivity, TaggedEntry } from './tagSearch';
-export { runPageSearch, ECOMMERCE_CONFIG_MISSING } from './runPageSearch';
-export type { PageSearchScope } from './runPageSearch';
-export { openSearchResult, registerSearchResultOpener } from './openSearchResult';
-export type { SearchResultOpener } from './openSearchResult';
-export { resultTitle, TITLE_LIMIT } from './resultTitle';
-export { SearchResultTile } from './SearchResultTile';
-export type { SearchResultTileProps } from './SearchResultTile';
-export { SearchResultsView, NO_MATCHES_TEXT, SEARCH_FAILED_TEXT } from './SearchResultsView';
-export { NestedSearchResultsView, NESTED_ROW_HEIGHT } from './NestedSearchResultsView';
-export type { NestedSearchResultsViewProps } from './NestedSearchResultsView';
-export {
-  SearchFailed,
-  SearchIdle,
-  SearchModel,
-  SearchResultItem,
-  SearchResults,
-  SearchState,
-  searchContent,
-  showsSearchResults,
-} from '../../app/shared';
-export type { SearchSource } from '../../app/shared';
+export { ECOMMERCE_CONFIG_MISSING } from './runPageSearch';
+export { registerSearchResultOpener } from './openSearchResult';
+export { NestedSearchResultsView } from './NestedSearchResultsView';
 export { searchPageSlots } from './searchPageSlots';
-export type { SearchSlotOptions } from './searchPageSlots';

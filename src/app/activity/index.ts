@@ -1,13 +1,9 @@
 export * from './enumerations';
 export { ActivityConfig, AD_MOB_BANNER, AD_MOB_INTERSTITIAL } from './ActivityConfig';
-export type { ActivityConfigFields, LeadingNavigation } from './ActivityConfig';
+export type { ActivityConfigFields } from './ActivityConfig';
 export { ActivityEntry } from './ActivityEntry';
-export type { RouteBuilder } from './ActivityEntry';
-export type { ActivityTheme, ColorSchemeValue, IconThemeValue, TextStyleValue, TextThemeValue } from './themeTypes';
-export type { AppBarAction, AppBarMenuEntry } from './AppBarAction';
-export { ContentList } from './ContentList';
+export type { ActivityTheme } from './themeTypes';
+export type { AppBarAction } from './AppBarAction';
 export { DecorationImage } from './DecorationImage';
-export type { DecorationImageOptions, FilterQuality, ImageAlignment, ImageFit, ImageRepeat } from './DecorationImage';
 export { IconGlyph } from './IconGlyph';
-export { PageCodeUnavailable, lazyPage } from './lazyPage';
-export type { LazyPage } from './lazyPage';
+export { PageCodeUnavailable } from './lazyPage';

@@ -1,4 +1,1 @@
-export { serviceSlot } from './serviceSlot';
-export type { ServiceSlot } from './serviceSlot';
-export { installPhone, phone } from './phone';
-export type { Phone } from './phone';
+export { phone } from './phone';

@@ -1,2 +1,1 @@
-export { WebAppLifecycle, appLifecycle } from './AppLifecycle';
-export type { AppLifecycle, AppLifecycleState, VisibilitySource } from './AppLifecycle';
+export { appLifecycle } from './AppLifecycle';

@@ -1,2 +1,1 @@
-export { WebScreenOrientation, allOrientations, lockTypeFor, screenOrientation } from './ScreenOrientation';
-export type { DeviceOrientation, OrientationLockPort, ScreenOrientationService } from './ScreenOrientation';
+export { screenOrientation } from './ScreenOrientation';

@@ -1,2 +1,1 @@
-export { WebSystemChrome, systemChrome } from './SystemChrome';
-export type { SystemChromeService, SystemOverlay } from './SystemChrome';
+export { systemChrome } from './SystemChrome';

@@ -1,4 +1,1 @@
 export { debugPrint, setDebugPrint, resetDebugPrint } from './debugPrint';
-export type { DebugPrint } from './debugPrint';
-export { describeValue } from './describeValue';
-export { errorText } from './errorText';
