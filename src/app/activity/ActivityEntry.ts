@@ -12,8 +12,6 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../toolkit/navigation/types';
 import type { ActivityConfig } from './ActivityConfig';
 
-export type RouteBuilder = (settings: RouteSettings) => ReactNode;
-
 export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I = unknown> {
   readonly items: ReadonlyMap<string, I>;
 

@@ -11,8 +11,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PageCodeUnavailable } from '../activity';
 import { ErrorView } from '../shared';
 import { runDetached } from '../../toolkit/async';
-import type { RouteSettings } from '../../toolkit/navigation';
-import type { PageBuilder } from './buildRouteTable';
+import type { RouteBuilder, RouteSettings } from '../../toolkit/navigation';
 
 export type RouteFailureReport = (error: unknown, hint: Readonly<Record<string, unknown>>, stackTrace?: string) => unknown;
 
@@ -77,11 +76,11 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
 /** The same table with every route's page built inside a boundary of its own. */
 export function withRouteBoundaries(
-  table: ReadonlyMap<string, PageBuilder>,
+  table: ReadonlyMap<string, RouteBuilder>,
   pageTitleOf: (route: string) => string,
   report: RouteFailureReport,
-): Map<string, PageBuilder> {
-  const guarded = new Map<string, PageBuilder>();
+): Map<string, RouteBuilder> {
+  const guarded = new Map<string, RouteBuilder>();
   for (const [route, build] of table) {
     guarded.set(route, (settings: RouteSettings) => (
       <RouteErrorBoundary routeName={settings.name ?? route} pageTitle={pageTitleOf(route)} build={() => build(settings)} report={report} />

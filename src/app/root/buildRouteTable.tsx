@@ -5,18 +5,15 @@
 // record, "/splash" is added; the app starts there, else on the main
 // dashboard route.
 
-import type { ReactNode } from 'react';
 import type { ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
-import type { RouteSettings } from '../../toolkit/navigation';
+import type { RouteBuilder } from '../../toolkit/navigation';
 
 export const SPLASH_ROUTE = '/splash';
 
-export type PageBuilder = (settings: RouteSettings) => ReactNode;
-
 type TableConfig = Pick<AppConfig, 'activityEntries' | 'splash' | 'mainDashboardRoute'>;
 
-export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): PageBuilder {
+export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): RouteBuilder {
   return (settings) => {
     const first = entries.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
     if (first.constructor !== entry.constructor) {
@@ -33,8 +30,8 @@ export function splashTargetEntry(config: TableConfig): ActivityEntry {
   return target;
 }
 
-export function buildRouteTable(config: TableConfig, buildSplashRoute: PageBuilder): Map<string, PageBuilder> {
-  const table = new Map<string, PageBuilder>();
+export function buildRouteTable(config: TableConfig, buildSplashRoute: RouteBuilder): Map<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
   for (const entry of config.activityEntries) {
     table.set(entry.activity.route, routeBuilderFor(entry, config.activityEntries));
   }

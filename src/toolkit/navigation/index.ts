@@ -1,4 +1,4 @@
-export type { NavigatorObserver, NavigatorState, Route, RouteSettings } from './types';
+export type { NavigatorObserver, NavigatorState, Route, RouteBuilder, RouteSettings } from './types';
 export { NavigatorKey } from './types';
 export { pageRoute, dialogRoute, popupRoute } from './routes';
 export { Navigator } from './Navigator';
