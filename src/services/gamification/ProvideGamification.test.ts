@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPreferencesStore, memoryBackend, installPreferencesStore } from '../../platform/preferences';
 import { GamificationShown } from './GamificationConfig';
 import { createGamificationModel, demonstrationRoutes } from './ProvideGamification';
@@ -11,6 +11,7 @@ const identity = (routes: string[]) =>
   }) as unknown as Parameters<typeof createGamificationModel>[0];
 
 describe('createGamificationModel', () => {
+  afterEach(() => vi.unstubAllEnvs());
 
   it.each([
     [['/dashboard_1', '/audioplayer_1', '/audioplayer_2'], ['/audioplayer_1']],
@@ -25,6 +26,7 @@ describe('createGamificationModel', () => {
     ['banner-sample', ['/audioplayer_1']],
   ] as const)('with the sample %s a refresh shows a banner for %j', async (sample, paths) => {
     installPreferencesStore(() => createPreferencesStore(memoryBackend()));
+    vi.stubEnv('VITE_GAMIFICATION_SAMPLE', 'banner-sample'); // a build that can show a sample
     const model = createGamificationModel(identity(['/audioplayer_1']), { sample, inlineTicker: true, periodMs: 300_000 });
     try {
       await model.refresh();
