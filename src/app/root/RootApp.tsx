@@ -21,7 +21,7 @@ import { ActivePlayerModel } from '../observers/ActivePlayerModel';
 import { ActivePlayerRouteObserver, type SetPreferredOrientations } from '../observers/ActivePlayerRouteObserver';
 import { ActivityRouteObserver } from '../observers/ActivityRouteObserver';
 import { SplashPage, type SplashServices } from '../splash/SplashPage';
-import type { SplashClock } from '../splash/SplashTimer';
+import type { Clock } from '../../platform/timers';
 import type { EngagementServices } from '../startup/EngagementServices';
 import type { ServiceContainer } from '../startup/ServiceContainer';
 import { AppWrapper } from '../wrapper/AppWrapper';
@@ -54,7 +54,7 @@ export interface RootAppServices {
   readonly themeOf?: (theme: ActivityTheme) => ThemeData | null;
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
-  readonly splashClock?: SplashClock;
+  readonly splashClock?: Clock;
   /** The platform's launch screen: removed once the root's first screen is painted. */
   readonly launchScreen?: LaunchScreen;
   /** Runs a task once the main thread is idle (default: the browser's idle callback). */

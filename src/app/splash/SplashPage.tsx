@@ -24,7 +24,7 @@ import { AppStartupReady } from '../wrapper/AppStartupModel';
 import { argbToCss } from './argbColor';
 import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
-import { systemClock, type SplashClock } from './SplashTimer';
+import { systemClock, type Clock } from '../../platform/timers';
 
 export type SystemOverlay = 'top' | 'bottom';
 
@@ -35,7 +35,7 @@ export interface SplashServices {
   readonly setEnabledSystemOverlays?: (overlays: readonly SystemOverlay[]) => unknown;
   /** The URL of an asset key of the build. */
   readonly assetUrl: (key: string) => string;
-  readonly clock?: SplashClock;
+  readonly clock?: Clock;
   /**
    * Gets the target's first screen ready (its code, its pictures); started
    * once start-up is ready, so it takes nothing from start-up itself. The
@@ -50,7 +50,7 @@ export interface SplashServices {
 export const HANDOVER_WAIT_MS = 3000;
 
 /** Settles when `ready` does, or after `ms` on the clock, whichever comes first. */
-function within(ready: Promise<unknown>, ms: number, clock: SplashClock): Promise<void> {
+function within(ready: Promise<unknown>, ms: number, clock: Clock): Promise<void> {
   return new Promise((done) => {
     const handle = clock.setTimeout(done, ms);
     const settle = () => {
@@ -66,7 +66,7 @@ const PREPARED_LOOK_MS = 50;
 const PREPARED_LOOKS = 40;
 
 /** The target's hidden layer once its page is drawn; null when it is not drawn in time or the splash went. */
-function preparedLayer(route: string, clock: SplashClock, live: () => boolean): Promise<Element | null> {
+function preparedLayer(route: string, clock: Clock, live: () => boolean): Promise<Element | null> {
   return new Promise((done) => {
     let looks = 0;
     const look = () => {

@@ -5,7 +5,8 @@
 
 import type { Observable, Subscription } from 'rxjs';
 import { randomIntInRange } from '../startup/randomIntInRange';
-import { SplashTimer, systemClock, type SplashClock } from './SplashTimer';
+import { systemClock, type Clock } from '../../platform/timers';
+import { SplashTimer } from './SplashTimer';
 
 export interface SplashSequenceOptions {
   readonly minDelayMs: number;
@@ -13,7 +14,7 @@ export interface SplashSequenceOptions {
   /** Delays (ms) from the maker's ping answers. */
   readonly delays: Observable<number>;
   readonly onFinished: () => void;
-  readonly clock?: SplashClock;
+  readonly clock?: Clock;
   readonly random?: () => number;
 }
 
