@@ -1,6 +1,5 @@
 export { ActivityAppBar } from './ActivityAppBar';
 export { CollapsingAppBar, useCollapsingHeaderBounds, useCollapsingHeaderListener } from './CollapsingAppBar';
-export { DashboardButtonRow } from './DashboardButtonRow';
 export { useButtonMenu } from './useButtonMenu';
 export type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 export { AboutAction, SearchAction, pageAppBarActions } from './standardActions';
