@@ -24,9 +24,8 @@ import { AppStartupReady } from '../wrapper/AppStartupModel';
 import { argbToCss } from './argbColor';
 import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
+import type { SystemOverlay } from '../../platform/systemChrome';
 import { systemClock, type Clock } from '../../platform/timers';
-
-export type SystemOverlay = 'top' | 'bottom';
 
 export interface SplashServices {
   readonly navigation: NavigationService;

@@ -1,1 +1,2 @@
 export { screenOrientation } from './ScreenOrientation';
+export type { DeviceOrientation } from './ScreenOrientation';

@@ -1,1 +1,2 @@
 export { systemChrome } from './SystemChrome';
+export type { SystemOverlay } from './SystemChrome';
