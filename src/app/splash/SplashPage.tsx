@@ -21,7 +21,7 @@ import { findPreparedLayer, useNavigator } from '../../toolkit/navigation';
 import { useViewportSize } from '../../toolkit/viewport';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
 import { AppStartupReady } from '../wrapper/AppStartupModel';
-import { argbToCss } from './argbColor';
+import { cssColor } from '../../toolkit/theme';
 import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
 import type { SystemOverlay } from '../../platform/systemChrome';
@@ -171,7 +171,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
           size={size}
           thickness={(STROKE_WIDTH * VIEW_BOX) / size}
           aria-label="Loading"
-          sx={{ color: argbToCss(config.indicatorColor), display: 'block' }}
+          sx={{ color: cssColor(config.indicatorColor), display: 'block' }}
         />
       </div>
     </div>

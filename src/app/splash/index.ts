@@ -1,2 +1,1 @@
 export { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
-export { argbToCss } from './argbColor';
