@@ -3,7 +3,7 @@
 // has one.
 
 import type { ExtraAdUnit } from '../../app/config';
-import { checkedWalk } from './checkedWalk';
+import { checkedWalk } from '../../toolkit/collections/checkedWalk';
 
 interface StartableUnit {
   start(): unknown;

@@ -21,7 +21,7 @@ import { platformInfo, type DeviceInfo } from '../../platform/device';
 import { AppTracking } from '../../platform/tracking';
 import { EventClient } from '../events';
 import { bannerAdManager, type BannerAdManager } from './BannerAdManager';
-import { checkedWalk } from './checkedWalk';
+import { checkedWalk } from '../../toolkit/collections/checkedWalk';
 import { consentHelper } from './ConsentHelper';
 import { extraAdManager, type ExtraAdManager } from './ExtraAdManager';
 import { initializeAdsSdkWithTimeout } from './initializeAdsSdk';
