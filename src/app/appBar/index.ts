@@ -2,7 +2,7 @@ export { ActivityAppBar } from './ActivityAppBar';
 export { CollapsingAppBar, useCollapsingHeaderBounds, useCollapsingHeaderListener } from './CollapsingAppBar';
 export { useButtonMenu } from './useButtonMenu';
 export type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
-export { AboutAction, SearchAction, pageAppBarActions } from './standardActions';
+export { ABOUT_ROUTE, AboutAction, SearchAction, pageAppBarActions } from './standardActions';
 export { TOOLBAR_HEIGHT } from './collapsingExtents';
 export { appBarElevation, appBarLook } from './appBarStyle';
 export { LeadingButton } from './LeadingButton';

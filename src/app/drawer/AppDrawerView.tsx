@@ -17,6 +17,7 @@ import { Icon, IconData, IconThemeScope, useIconTheme } from '../../toolkit/icon
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { textStyleCss } from '../../toolkit/fonts';
 import { cssColor, ThemeProvider, useThemeData, type TextStyle } from '../../toolkit/theme';
+import { ABOUT_ROUTE } from '../appBar/standardActions';
 import { AppDrawer, DrawerActivityEntry, DrawerDivider, DrawerSectionHeader, type DrawerRow } from '../config';
 import { navigationServiceInstance } from '../navigation';
 import { GLYPH_INFO } from '../appBar/glyph';
@@ -139,7 +140,7 @@ function DrawerAboutRow() {
       sx={{ ...ROW, flex: '0 0 auto' }}
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed('/about');
+        void navigator.pushNamed(ABOUT_ROUTE);
       }}
     >
       <LeadingBox>
