@@ -52,3 +52,8 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
     return this.activity.route;
   }
 }
+
+/** The first entry whose activity has `route` (a later entry of the same route shows this one's activity). */
+export function entryForRoute<E extends ActivityEntry>(entries: readonly E[], route: string): E | undefined {
+  return entries.find((entry) => entry.activity.route === route);
+}

@@ -13,7 +13,7 @@
 
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { ActivityTheme } from '../activity';
+import { entryForRoute, type ActivityTheme } from '../activity';
 import { AppConfig } from '../config';
 import { captureCrashReport, crashReportNavigationObserver } from '../crashReports/CrashReporter';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -150,7 +150,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
     const table = buildRouteTable(config, () => (
       <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
     ));
-    const titleOf = (route: string) => config.activityEntries.find((entry) => entry.activity.route === route)?.activity.title ?? config.appName;
+    const titleOf = (route: string) => entryForRoute(config.activityEntries, route)?.activity.title ?? config.appName;
     return withRouteBoundaries(table, titleOf, services.reportRouteFailure ?? captureCrashReport);
   }, [config, splashServices, services]);
 

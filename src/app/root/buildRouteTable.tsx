@@ -5,7 +5,7 @@
 // record, "/splash" is added; the app starts there, else on the main
 // dashboard route.
 
-import type { ActivityEntry } from '../activity';
+import { entryForRoute, type ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
 import type { RouteBuilder } from '../../toolkit/navigation';
 
@@ -15,7 +15,7 @@ type TableConfig = Pick<AppConfig, 'activityEntries' | 'splash' | 'mainDashboard
 
 export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): RouteBuilder {
   return (settings) => {
-    const first = entries.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
+    const first = entryForRoute(entries, entry.activity.route) ?? entry;
     if (first.constructor !== entry.constructor) {
       throw new TypeError(`The route ${entry.activity.route} is configured with two different activity kinds`);
     }
@@ -25,7 +25,7 @@ export function routeBuilderFor(entry: ActivityEntry, entries: readonly Activity
 
 /** The entry the splash hands over to: the first one on the main dashboard route. */
 export function splashTargetEntry(config: TableConfig): ActivityEntry {
-  const target = config.activityEntries.find((entry) => entry.activity.route === config.mainDashboardRoute);
+  const target = entryForRoute(config.activityEntries, config.mainDashboardRoute);
   if (!target) throw new Error(`The main dashboard route "${config.mainDashboardRoute}" names no configured activity`);
   return target;
 }
