@@ -61,6 +61,20 @@ describe('InterstitialAdManager.intercept', () => {
       1,
     ],
     [
+      'a unit whose load failed exactly 30 s ago',
+      () => {
+        const setup = managerWithUnits();
+        setup.manager.startInterstitialManager();
+        setup.loadFails(setup.units[0]);
+        setup.advance(30_000);
+        return setup;
+      },
+      tono,
+      false,
+      null,
+      2,
+    ],
+    [
       'a unit whose load failed 31 s ago',
       () => {
         const setup = managerWithUnits();
