@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchFailed, SearchIdle, SearchModel, SearchResultItem, type SearchSource, type SearchState } from '../../app/shared';
 import { ActivityTagSearchSource } from './ActivityTagSearchSource';
-import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testActivities';
+import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testing/testActivities';
 
 const entries = entriesOf(gallery, tono1, sonido1, sonido2, localPage, sonido2copy);
 

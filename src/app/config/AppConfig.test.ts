@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry, IconGlyph } from '../activity';
-import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
+import { PlainActivity, plainActivity } from '../activity/testing/plainActivity';
 import { buildRouteTable } from '../root/buildRouteTable';
 import { ThemeData } from '../../toolkit/theme';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './AdUnit';

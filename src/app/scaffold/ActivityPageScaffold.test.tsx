@@ -6,7 +6,7 @@ import { useContainerState } from '../../toolkit/state/hooks';
 import type { ActivityConfig } from '../activity';
 import { SearchIdle, SearchResultItem, type SearchModel } from '../shared';
 import type { PageSearchRequest } from '../slots';
-import { about, framedActivity, home, renderFramed, textAction, tono } from './testFixtures';
+import { about, framedActivity, home, renderFramed, textAction, tono } from './testing/testFixtures';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
 
 /** The app bar of the top page (covered pages are hidden from assistive technology). */

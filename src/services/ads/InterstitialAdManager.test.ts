@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialUnit } from '../../app/config';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { activity, managerWithUnits, UNIT_A, UNIT_B } from './__fixtures__/adsFixture';
+import { activity, managerWithUnits, UNIT_A, UNIT_B } from './testing/adsFixture';
 
 type Setup = ReturnType<typeof managerWithUnits>;
 

@@ -34,7 +34,7 @@ function program(): ts.Program {
   const configPath = join(root, 'tsconfig.json');
   const config = ts.parseJsonConfigFileContent(ts.readConfigFile(configPath, ts.sys.readFile).config, ts.sys, root);
   // The app's own records; test fixtures are left to their tests.
-  const files = config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$|\/__fixtures__\/|\/testing\//.test(file));
+  const files = config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$|\/testing\//.test(file));
   return ts.createProgram(files, config.options);
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { productPageRoute } from '../search/openEcommerceSearchResult';
-import { jsonAnswer, renderShop, shopPage } from '../testShop/renderShop';
+import { jsonAnswer, renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
 

@@ -26,7 +26,7 @@ import {
   selectedCurrencyProvider,
   selectedLanguageProvider,
 } from './rootProviders';
-import { answerShopWith, settled, testShopRoot } from './testing';
+import { answerShopWith, settled, testShopRoot } from './testing/answerShop';
 
 
 const failureOf = (read: () => unknown) => {

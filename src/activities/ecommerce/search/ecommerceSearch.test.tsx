@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderShop, TEST_SHOP_ROUTE } from '../testShop/renderShop';
+import { renderShop, TEST_SHOP_ROUTE } from '../testing/renderShop';
 
 
 async function search(query: string) {

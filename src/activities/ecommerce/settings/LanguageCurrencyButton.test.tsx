@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testShopConfig } from '../providers/testing';
-import { renderShop, shopPage } from '../testShop/renderShop';
+import { testShopConfig } from '../providers/testing/answerShop';
+import { renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
 

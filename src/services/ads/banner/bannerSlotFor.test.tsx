@@ -4,7 +4,7 @@ import { AdMobBannerUnit } from '../../../app/config';
 import { setAnalyticsReporter } from '../../../app/navigation';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../../../platform/simulated';
 import { bannerAdManager, resetBannerAdManager } from '../BannerAdManager';
-import { activity } from '../__fixtures__/adsFixture';
+import { activity } from '../testing/adsFixture';
 import { bannerSlotFor } from './bannerSlotFor';
 import { pickBannerView } from './pickBannerView';
 

@@ -3,11 +3,11 @@
 // an asynchronous provider to leave its loading form.
 
 import { type Atom } from 'jotai';
-import { EcommerceApiConfig } from '../../../app/config';
-import { HttpClient, installHttpClient } from '../../../platform/http';
-import { TEST_SHOP_BASE_PATH, testShopFetch } from '../testShop/testShopBackend';
-import { asyncValueOf, type AsyncValue } from './asyncValue';
-import { EcommerceRoot, type ProviderContainer } from './EcommerceRoot';
+import { EcommerceApiConfig } from '../../../../app/config';
+import { HttpClient, installHttpClient } from '../../../../platform/http';
+import { TEST_SHOP_BASE_PATH, testShopFetch } from '../../testShop/testShopBackend';
+import { asyncValueOf, type AsyncValue } from '../asyncValue';
+import { EcommerceRoot, type ProviderContainer } from '../EcommerceRoot';
 
 export const testShopConfig = () => new EcommerceApiConfig(`http://shop.test${TEST_SHOP_BASE_PATH}`, true);
 
