@@ -70,9 +70,14 @@ describe('bannerSlotFor', () => {
     const device = phone();
     bannerAdManager().units.push(new AdMobBannerUnit(BANNER));
     const errors = vi.spyOn(console, 'error');
-    const { unmount } = render(<>{bannerSlotFor(activity())}</>);
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = render(<>{bannerSlotFor(activity())}</>);
+      unmount();
+      await vi.advanceTimersByTimeAsync(400); // past the simulated SDK's answer
+    } finally {
+      vi.useRealTimers();
+    }
     expect(device.log.filter((entry) => entry.source === 'admob').map((entry) => entry.call)).toEqual(['loadBannerAd']);
     expect(events).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
