@@ -15,6 +15,15 @@ function ready(unitIds?: readonly string[]): Setup {
   return setup;
 }
 
+/** A started manager whose only unit failed to load `ms` ago (a failed load blocks loads for 30 s). */
+function failedLoadAgo(ms: number): Setup {
+  const setup = managerWithUnits();
+  setup.manager.startInterstitialManager();
+  setup.loadFails(setup.units[0]);
+  setup.advance(ms);
+  return setup;
+}
+
 describe('InterstitialAdManager.intercept', () => {
   it.each<[string, () => Setup, typeof tono, boolean, number | null, number]>([
     ['no units', () => ready([]), tono, false, null, 0],
@@ -46,48 +55,9 @@ describe('InterstitialAdManager.intercept', () => {
       null,
       1,
     ],
-    [
-      'a unit whose load failed 10 s ago',
-      () => {
-        const setup = managerWithUnits();
-        setup.manager.startInterstitialManager();
-        setup.loadFails(setup.units[0]);
-        setup.advance(10_000);
-        return setup;
-      },
-      tono,
-      false,
-      null,
-      1,
-    ],
-    [
-      'a unit whose load failed exactly 30 s ago',
-      () => {
-        const setup = managerWithUnits();
-        setup.manager.startInterstitialManager();
-        setup.loadFails(setup.units[0]);
-        setup.advance(30_000);
-        return setup;
-      },
-      tono,
-      false,
-      null,
-      2,
-    ],
-    [
-      'a unit whose load failed 31 s ago',
-      () => {
-        const setup = managerWithUnits();
-        setup.manager.startInterstitialManager();
-        setup.loadFails(setup.units[0]);
-        setup.advance(31_000);
-        return setup;
-      },
-      tono,
-      false,
-      null,
-      2,
-    ],
+    ['a unit whose load failed 10 s ago', () => failedLoadAgo(10_000), tono, false, null, 1],
+    ['a unit whose load failed exactly 30 s ago', () => failedLoadAgo(30_000), tono, false, null, 2],
+    ['a unit whose load failed 31 s ago', () => failedLoadAgo(31_000), tono, false, null, 2],
     [
       'events switched off by the ping',
       () => {
