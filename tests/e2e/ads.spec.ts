@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, type PingAnswer } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { loggedEvents } from './support/analyticsLog';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // Interstitial and banner ads in the built app: the real engagement start-up,
 // the simulated phone's ads SDK and consent form, the dashboard's cards and
@@ -10,7 +11,6 @@ import { loggedEvents } from './support/analyticsLog';
 // answered by request routing; analytics events are read from the simulated
 // analytics client's log through the device panel's handle.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const TONO_2 = '/audioplayer_1620374663_2ee4395491';
 /** A ping answer that ends the splash 100 ms after its wait starts. */
@@ -38,7 +38,7 @@ async function boot(page: Page, query: string, answer: PingAnswer = { json: SHOR
 async function toDashboard(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(500);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
 }
 
@@ -55,7 +55,7 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
 
   await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(interstitial(page)).toBeVisible();
-  expect(await top(page).getAttribute('data-route')).toBe(DASHBOARD);
+  expect(await top(page).getAttribute('data-route')).toBe(MAIN_DASHBOARD);
   await screenshot(page, 'ads-interstitial');
 
   expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
@@ -76,7 +76,7 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   // Back, and the card "Tono 2" 20 s after the start of the show: straight through.
   await page.clock.runFor(14_000);
   await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await top(page).getByRole('button', { name: /^Tono 2/ }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', TONO_2);
   await expect(interstitial(page)).toHaveCount(0);

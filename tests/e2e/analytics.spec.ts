@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // Analytics on the simulated phone: the Flurry set-up after the root app is
 // attached, the app's "v3-" events, and start-up with a failing Firebase.
 // The simulated clients' logs are read through the device panel's handle.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const top = (page: Page) => page.locator('[data-navigator] > [data-route-kind="page"]').last();
 
 async function boot(page: Page, query: string) {
@@ -15,7 +15,7 @@ async function boot(page: Page, query: string) {
   await page.clock.install({ time: new Date('2026-12-30T07:00:00Z') });
   await page.goto(`/?consent=consent&push=allow&tracking=allow&devicePanel=button&${query}`);
   await leaveSplash(page);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
 }
 

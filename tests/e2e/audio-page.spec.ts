@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, DASHBOARD, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { buildAudioFixture, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The audio pages of the real app: play, pause and seek on a "Sonido" page;
 // a second page while the first plays; back to the dashboard with the sound
@@ -95,7 +96,7 @@ test('a second page while the first plays stays inactive until its own play; bac
 
   await popRoute(page);
   await expect(first).toHaveCount(0);
-  await expect(pageOf(page, DASHBOARD)).toBeVisible();
+  await expect(pageOf(page, MAIN_DASHBOARD)).toBeVisible();
   await page.waitForTimeout(500);
   expect(await session(page)).toEqual({ title: 'Brenvox 1', state: 'playing' });
 

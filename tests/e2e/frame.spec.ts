@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The page frame in a real browser: the generated content's activities, each
 // drawn in ActivityPageScaffold (frame-demo/), with the real drawer, themes,
@@ -10,7 +11,6 @@ import { transitionsDone } from './support/animations';
 
 test.describe.configure({ mode: 'default' });
 
-const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 let outDir = '';
 
 test.beforeAll(async () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { TEST_BUILD_URL } from './support/testBuild';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The gamification overlays in the test build (support/testBuild.ts), which
 // alone reads these switches from the address. "gamification=banner-sample"
@@ -13,7 +14,6 @@ import { TEST_BUILD_URL } from './support/testBuild';
 
 test.use({ baseURL: TEST_BUILD_URL });
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const TONO_2 = '/audioplayer_1620374663_2ee4395491';
 const OFFER = 'https://example.com/';
@@ -32,14 +32,14 @@ async function openApp(page: Page, query: string) {
   await page.clock.install({ time: INSTALLED });
   await page.goto(`/?consent=consent&push=allow&${query}`);
   // The splash waits 6-12 s once start-up is ready; start-up itself waits on real requests.
-  for (let step = 0; step < 40 && (await pageOf(page, MAIN).count()) === 0; step++) await page.clock.runFor(500);
-  await expect(pageOf(page, MAIN)).toBeVisible();
+  for (let step = 0; step < 40 && (await pageOf(page, MAIN_DASHBOARD).count()) === 0; step++) await page.clock.runFor(500);
+  await expect(pageOf(page, MAIN_DASHBOARD)).toBeVisible();
   await page.clock.runFor(1_000);
 }
 
 /** Taps the dashboard card of a "Tono" page. */
 async function openTono(page: Page, title: string) {
-  await pageOf(page, MAIN).getByRole('button', { name: new RegExp(`^${title}\\b`) }).first().click();
+  await pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: new RegExp(`^${title}\\b`) }).first().click();
 }
 
 async function closeInterstitialInto(page: Page, route: string) {
@@ -52,7 +52,7 @@ async function closeInterstitialInto(page: Page, route: string) {
 async function back(page: Page) {
   await page.goBack();
   await page.clock.runFor(1_000);
-  await expect(top(page)).toHaveAttribute('data-route', MAIN);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
 }
 
 const settled = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));

@@ -3,13 +3,13 @@ import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { expectNotSeen, expectSeen, expectTextSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // A page whose code cannot be fetched (a flaky network, a deployment that
 // replaced the chunks under an open app) fails in its own route: the error
 // panel stands in its place, the dashboard below and the back key go on, and
 // "Try again" fetches the code once more.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 const GALLERY_CODE = /\/assets\/GalleryPage-[^/?]*\.js(\?.*)?$/;
 
@@ -24,7 +24,7 @@ test('a gallery whose code cannot be fetched shows the error panel; back and "Tr
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow');
   await leaveSplash(page);
-  const home = page.locator(`[data-route="${MAIN}"]`);
+  const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
   const card = home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
   await expectSeen(card, 'the gallery card');
 

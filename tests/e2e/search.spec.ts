@@ -3,6 +3,7 @@ import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { expectSeen, expectTextSeen } from './support/seen';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -10,7 +11,6 @@ import { transitionsDone } from './support/animations';
 
 test.describe.configure({ mode: 'default' });
 
-const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 let outDir = '';
 
 test.beforeAll(async () => {
