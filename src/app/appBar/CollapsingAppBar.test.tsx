@@ -55,7 +55,7 @@ function renderPage(expandedHeight: number | null) {
 }
 
 const scrollTo = (offset: number) =>
-  act(() => {
+  act(async () => {
     const scroller = screen.getByTestId('scroller');
     scroller.scrollTop = offset;
     fireEvent.scroll(scroller);
