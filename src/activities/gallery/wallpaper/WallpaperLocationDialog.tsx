@@ -14,7 +14,7 @@ import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useThemeData } from '../../../toolkit/theme';
 import { cssColor } from '../../../toolkit/theme/color';
 import { DIALOG_INSETS } from '../dialogInsets';
-import { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocation } from '../../../app/activity/enumerations';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';
 
@@ -40,7 +40,7 @@ export function WallpaperLocationDialog() {
       <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.style(6)) }}>{SET_WALLPAPER_TITLE}</h2>
       <List disablePadding>
         {entries.map((entry) => (
-          <ListItemButton key={entry.location} onClick={() => navigator.pop(entry.location)} sx={{ px: '24px', mb: `${entry.bottom}px` }}>
+          <ListItemButton key={entry.location.name} onClick={() => navigator.pop(entry.location)} sx={{ px: '24px', mb: `${entry.bottom}px` }}>
             <ListItemIcon>
               <Icon icon={entry.icon} />
             </ListItemIcon>
