@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { TEST_BUILD_URL } from './support/testBuild';
@@ -115,12 +115,22 @@ test('the banner comes with the refresh at 300 s, on the named page only, which 
 });
 
 test('the ticker runs in its own Web Worker; a very long title and text stay inside the card', async ({ page }) => {
-  const workers: string[] = [];
-  page.on('worker', (worker) => workers.push(worker.url()));
+  const workers: Worker[] = [];
+  page.on('worker', (worker) => workers.push(worker));
   await openApp(page, 'gamification=banner-sample&gamificationTickMs=1000');
-  await expect.poll(() => workers.some((url) => /ticker\.worker-[\w-]+\.js$/.test(url))).toBe(true);
-  // Real seconds pass while the page waits here: the worker's ticks refresh the model.
-  await page.waitForTimeout(2_500);
+  await expect.poll(() => workers.some((worker) => /ticker\.worker-[\w-]+\.js$/.test(worker.url()))).toBe(true);
+  // The worker's ticks (real seconds) refresh the model: count the ticks it posts, and go on after two.
+  const ticker = workers.find((worker) => /ticker\.worker-[\w-]+\.js$/.test(worker.url()))!;
+  await ticker.evaluate(() => {
+    const scope = self as unknown as { ticks: number };
+    const post = MessagePort.prototype.postMessage;
+    scope.ticks = 0;
+    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: Parameters<MessagePort['postMessage']>) {
+      scope.ticks += 1;
+      return post.apply(this, args);
+    } as MessagePort['postMessage'];
+  });
+  await expect.poll(() => ticker.evaluate(() => (self as unknown as { ticks: number }).ticks), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
   await openTono(page, 'Tono 1');
   await page.clock.runFor(1_000);
   await expect(top(page)).toHaveAttribute('data-route', TONO_1);
