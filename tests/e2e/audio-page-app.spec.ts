@@ -32,7 +32,6 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await expectSeen(tono.getByRole('button', { name: 'Set as...' }), 'the "Set as..." button');
   await expectSeen(tono.getByRole('button', { name: 'About' }), 'the "About" button');
   await transitionsDone(page);
-  await page.waitForTimeout(400);
   await screenshot(page, 'audio-app-tono-1');
   await page.goBack();
   await expect(tono).toHaveCount(0);

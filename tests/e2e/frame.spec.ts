@@ -44,7 +44,6 @@ test('a framed page: theme, drawer button, title and actions; a drawer row opens
   await expect(drawer.getByTestId('drawer-header')).toContainText('Brenvox Tovril');
   await expect(drawer.getByRole('heading', { name: 'Fondos de pantalla' })).toBeVisible();
   await transitionsDone(page);
-  await page.waitForTimeout(300);
   await screenshot(page, 'frame-drawer');
 
   await drawer.getByRole('button', { name: 'Tono 1' }).click();

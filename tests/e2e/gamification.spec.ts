@@ -3,6 +3,7 @@ import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { TEST_BUILD_URL } from './support/testBuild';
 import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { transitionsDone } from './support/animations';
 
 // The gamification overlays in the test build (support/testBuild.ts), which
 // alone reads these switches from the address. "gamification=banner-sample"
@@ -101,7 +102,7 @@ test('the banner comes with the refresh at 300 s, on the named page only, which 
   const dialog = page.getByTestId('web-view-dialog');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('gamification-banner')).toHaveCount(0);
-  await page.waitForTimeout(400); // the dialog's entrance runs on real time
+  await transitionsDone(page); // the dialog's entrance runs on real time
   await screenshot(page, 'gamification-dialog-page');
   await page.clock.runFor(31_000);
   const inner = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');

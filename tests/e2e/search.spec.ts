@@ -37,7 +37,7 @@ test('type a query, see results, open one, come back, and close the search bar w
   const results = home.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);
   await expect(home.getByTestId('page-content')).toHaveAttribute('aria-hidden', 'true');
-  await page.waitForTimeout(450);
+  await transitionsDone(page);
   await screenshot(page, 'search-results');
 
   await results.getByRole('button', { name: 'Tono 2' }).click();
@@ -52,7 +52,6 @@ test('type a query, see results, open one, come back, and close the search bar w
   await expect(top(page).getByTestId('search-bar-reveal')).toHaveAttribute('data-visible', 'false');
   await expect(top(page).getByTestId('page-content')).toHaveAttribute('aria-hidden', 'false');
   await transitionsDone(page);
-  await page.waitForTimeout(450);
   await screenshot(page, 'search-closed');
   await expect(top(page).getByRole('heading', { name: 'Brenvox de Tovril' })).toBeVisible();
 });
