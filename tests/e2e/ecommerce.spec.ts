@@ -5,7 +5,7 @@ import { leaveSplash } from './support/splash';
 import { expectSeen } from './support/seen';
 import { TEST_BUILD_URL } from './support/testBuild';
 import { transitionsDone } from './support/animations';
-import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // The e-commerce module under its test configuration ("?shop=test" in the
 // test build): the shop back end is answered here by request routing. The
@@ -38,7 +38,6 @@ async function openMainDashboard(page: Page, query = '?shop=test&consent=consent
 }
 
 const installed = new WeakSet<Page>();
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const settle = async (page: Page) => {
   await page.clock.runFor(600);
   await transitionsDone(page);

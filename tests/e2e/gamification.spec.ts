@@ -2,7 +2,7 @@ import { expect, test, type Page, type Worker } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { TEST_BUILD_URL } from './support/testBuild';
-import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 import { transitionsDone } from './support/animations';
 
 // The gamification overlays in the test build (support/testBuild.ts), which
@@ -23,7 +23,6 @@ const INSTALLED = new Date('2026-12-30T06:00:00Z');
 const elapsed = (page: Page) => page.evaluate((installed) => Date.now() - installed, INSTALLED.getTime());
 
 const pageOf = (page: Page, route: string) => page.locator(`[data-navigator] > [data-route="${route}"]`);
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const interstitial = (page: Page) => page.getByTestId('test-interstitial-ad');
 
 async function openApp(page: Page, query: string) {

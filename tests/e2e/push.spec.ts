@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
 import { loggedEvents } from './support/analyticsLog';
-import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // Push notifications on the simulated phone: the OneSignal set-up at start,
 // then notifications delivered and opened from the tray (by the test and from
@@ -10,7 +10,6 @@ import { MAIN_DASHBOARD } from './support/mainDashboard';
 // answered inside the test.
 
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 
 async function boot(page: Page, query = '') {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));

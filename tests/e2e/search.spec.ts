@@ -3,7 +3,7 @@ import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { expectSeen, expectTextSeen } from './support/seen';
 import { transitionsDone } from './support/animations';
-import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -24,7 +24,6 @@ async function openDemo(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 
 test('type a query, see results, open one, come back, and close the search bar with back', async ({ page }) => {
   await openDemo(page);
