@@ -53,4 +53,20 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Test helpers live in testing/ folders beside what they help test; the app's own modules import none.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/testing', '**/testing/**'], message: 'Test helpers (testing/ folders) are for tests only.' },
+            { group: ['vitest', '@testing-library/*'], message: 'Test libraries are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
 );

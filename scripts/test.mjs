@@ -1,12 +1,15 @@
-// Every check the project has, in the order that fails fastest: types, lint,
-// unit and view tests, production build (and the check that it has no test
-// switches), every benchmark once (smoke: figures printed, none judged),
-// browser tests (which build the test configuration themselves).
+// Every check the project has, in the order that fails fastest: types, lint
+// and the folder-cycle check, unused code (knip), unit and view tests,
+// production build (and the check that it has no test switches), every
+// benchmark once (smoke: figures printed, none judged), browser tests (which
+// build the test configuration themselves).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['no folders that import each other', 'node', ['scripts/folderCycles.mjs']],
+  ['no unused files, exports or dependencies', 'npx', ['knip', '--no-progress']],
   ['unit and view tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['no test switches in the build', 'node', ['scripts/testSwitches.mjs', 'check', 'dist']],

@@ -1,15 +1,15 @@
 // The browser tests' build and the check that the shipped build has none of
 // its switches. `vite build --mode e2e` compiles in the test switches read
 // from the address ("?shop=test", "?gamification=...",
-// "gamificationTicker=inline", "gamificationTickMs"); every other build
-// leaves that code out.
+// "gamificationTicker=inline", "gamificationTickMs") and the gamification
+// samples they choose; every other build leaves that code out.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** Texts that only the test switches' code holds. */
-export const TEST_SWITCH_MARKERS = ['gamificationTicker', 'gamificationTickMs', '/test-shop/api/'];
+export const TEST_SWITCH_MARKERS = ['gamificationTicker', 'gamificationTickMs', '/test-shop/api/', 'banner-sample', 'icon-sample'];
 
 /** Builds the test configuration into `outDir`; false when the build failed. */
 export function buildTestConfiguration(outDir) {

@@ -1,6 +1,7 @@
-// Composition root: installs the simulated phone for the web build, builds
-// the configuration from the generated content and runs start-up with the
-// engagement services and the platform services filled in.
+// Composition root: installs the phone (in the browser, the simulated one) and
+// the platform services it answers, builds the configuration from the
+// generated content and runs start-up with the engagement services and the
+// platform services filled in.
 
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -17,6 +18,8 @@ import { assetBundle } from './platform/assets';
 import { platformInfo } from './platform/device';
 import { documentLaunchScreen } from './platform/launchScreen';
 import { screenOrientation } from './platform/orientation';
+import { installWebPlatform } from './platform/installWebPlatform';
+import { phone } from './platform/installed';
 import { installSimulatedDevice, mountSimulatedDeviceLayer, setAppIdentity, simulatedDevice } from './platform/simulated';
 import { systemChrome } from './platform/systemChrome';
 import { closeEventClientSplashDelays, eventClientSplashDelays } from './services/events';
@@ -66,9 +69,11 @@ const serviceSlots: Partial<PageSlots> = {
 };
 setAnalyticsReporter((name, parameters) => engagement.reportEvent(name, parameters));
 
+// The phone behind every platform service: in the browser, the simulated device with its native channels.
 installSimulatedDevice();
+installWebPlatform(simulatedDevice);
 // The phone's push notifications as system notifications, where the browser grants them (public/push-sw.js).
-const systemNotifications = startSystemNotifications(simulatedDevice().notifications, browserNotificationHost());
+const systemNotifications = startSystemNotifications(phone().notifications, browserNotificationHost());
 // The simulated phone's own screens (consent form, system screens, test ads, device panel), beside the app.
 mountSimulatedDeviceLayer();
 

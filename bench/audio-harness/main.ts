@@ -7,6 +7,9 @@ import { ActivePlayerModel } from '../../src/app/observers';
 import { simulatedDevice } from '../../src/platform/simulated/SimulatedDevice';
 import { AudioSourceType } from '../../src/app/activity/enumerations';
 import { AudioHandlerHolder, AudioPlayerModel, AudioPlaylist, AudioTrack, AudioTrackMetadata, type MediaItem } from '../../src/activities/audio';
+import { installWebPlatform } from '../../src/platform/installWebPlatform';
+
+installWebPlatform(simulatedDevice);
 
 // --- counters -------------------------------------------------------------------
 

@@ -15,7 +15,6 @@ export const mainDashboardRoute = '/dashboard_1613493872_c51bb1308a';
 export const secondDashboardRoute = '/dashboard_1618832235_0b91fc5476';
 export const galleryRoute = '/photogallery_1619437276_cfbf557bfe';
 export const localPageRoute = '/custompage_1619536082_9473f3b536';
-export const aboutRoute = '/about';
 
 /** The main dashboard's subtitle: the app name in English. */
 export const englishAppName = 'Tovril Partridge';

@@ -3,8 +3,5 @@
 // before the page that shows it.
 
 export { buildAppConfig } from './appConfig';
-export { activityEntries } from './activityEntries';
-export { bannerUnits, extraUnits, interstitialUnits } from './adUnits';
 export { drawer } from './drawer';
-export { eventEndpointConfig, rateAppConfig, splashConfig } from './serviceSettings';
 export { baseTheme } from './theme/contentThemes';

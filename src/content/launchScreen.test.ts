@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EN_US, localeTag } from '../app/root/supportedLocales';
-import { alignedOffset, argbToCss, splashIndicatorAlignment } from '../app/splash';
+import { alignedOffset, splashIndicatorAlignment } from '../app/splash';
+import { cssColor } from '../toolkit/theme';
 import { appName } from './identity';
 import { splashConfig } from './serviceSettings';
 
@@ -36,7 +37,7 @@ describe('launch screen', () => {
 
   it('draws the indicator in the splash colour, size and stroke', () => {
     const indicator = ruleOf('.launch-indicator');
-    expect(valueOf(indicator, 'color')).toBe(argbToCss(splash.indicatorColor));
+    expect(valueOf(indicator, 'color')).toBe(cssColor(splash.indicatorColor));
     expect([valueOf(indicator, 'width'), valueOf(indicator, 'height')]).toEqual([`${splash.indicatorSize}px`, `${splash.indicatorSize}px`]);
     const thickness = (4 * 44) / splash.indicatorSize;
     expect(html).toContain(`<circle cx="44" cy="44" r="${(44 - thickness) / 2}" fill="none" stroke-width="${thickness}" />`);

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, type PingAnswer } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { loggedEvents } from './support/analyticsLog';
+import { MAIN_DASHBOARD, topPage } from './support/mainDashboard';
 
 // Interstitial and banner ads in the built app: the real engagement start-up,
 // the simulated phone's ads SDK and consent form, the dashboard's cards and
@@ -10,13 +11,11 @@ import { loggedEvents } from './support/analyticsLog';
 // answered by request routing; analytics events are read from the simulated
 // analytics client's log through the device panel's handle.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const TONO_2 = '/audioplayer_1620374663_2ee4395491';
 /** A ping answer that ends the splash 100 ms after its wait starts. */
 const SHORT_SPLASH = { splashDelayMin: 100, splashDelayMax: 100 };
 
-const top = (page: Page) => page.locator('[data-navigator] > [data-route-kind="page"]').last();
 const interstitial = (page: Page) => page.getByTestId('test-interstitial-ad');
 
 function consoleOf(page: Page): string[] {
@@ -38,7 +37,7 @@ async function boot(page: Page, query: string, answer: PingAnswer = { json: SHOR
 async function toDashboard(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(500);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
 }
 
@@ -53,9 +52,9 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   expect(await admobCalls(page, 'interstitial loaded')).toBe(1);
   await expect(interstitial(page)).toHaveCount(0);
 
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(interstitial(page)).toBeVisible();
-  expect(await top(page).getAttribute('data-route')).toBe(DASHBOARD);
+  expect(await topPage(page).getAttribute('data-route')).toBe(MAIN_DASHBOARD);
   await screenshot(page, 'ads-interstitial');
 
   expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'adMobInterstitial' }]);
@@ -68,7 +67,7 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   await page.clock.runFor(5_000);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(interstitial(page)).toBeHidden();
-  await expect(top(page)).toHaveAttribute('data-route', TONO_1);
+  await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   // Closing the ad starts the next load.
   await page.clock.runFor(500);
   expect(await admobCalls(page, 'interstitial loaded')).toBe(2);
@@ -76,9 +75,9 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   // Back, and the card "Tono 2" 20 s after the start of the show: straight through.
   await page.clock.runFor(14_000);
   await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
-  await top(page).getByRole('button', { name: /^Tono 2/ }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', TONO_2);
+  await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  await topPage(page).getByRole('button', { name: /^Tono 2/ }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', TONO_2);
   await expect(interstitial(page)).toHaveCount(0);
   expect(endpoint.reports).toHaveLength(1);
 });
@@ -93,7 +92,7 @@ test('served over plain http from a LAN name, a page without Web Crypto, the imp
   const endpoint = await boot(page, 'consent=consent', { json: SHORT_SPLASH }, lan);
   expect(await page.evaluate(() => [window.isSecureContext, typeof globalThis.crypto.subtle])).toEqual([false, 'undefined']);
   await toDashboard(page);
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(interstitial(page)).toBeVisible();
 
   await expect.poll(() => endpoint.reports.length).toBe(1);
@@ -106,20 +105,20 @@ test('served over plain http from a LAN name, a page without Web Crypto, the imp
 test('the banner strip of an audio page holds a standard test banner; one impression event per banner', async ({ page }) => {
   await boot(page, 'consent=consent');
   await toDashboard(page);
-  await expect(top(page).getByTestId('test-banner-ad')).toBeVisible();
+  await expect(topPage(page).getByTestId('test-banner-ad')).toBeVisible();
   await screenshot(page, 'ads-banner-dashboard');
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await page.clock.runFor(5_000);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', TONO_1);
+  await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   await page.clock.runFor(500);
 
-  const banner = top(page).getByTestId('test-banner-ad');
+  const banner = topPage(page).getByTestId('test-banner-ad');
   await expect(banner).toBeVisible();
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   // Once the page has settled, the strip spans the bottom of the screen: 0.5 line, 16 + 100 + 8.
   const strip = async () => {
-    const box = await top(page).getByTestId('banner-slot').boundingBox();
+    const box = await topPage(page).getByTestId('banner-slot').boundingBox();
     return box && [box.x, box.width, Math.round(box.y + box.height), Math.round(box.height)];
   };
   await expect.poll(strip).toEqual([0, 360, 640, 125]);
@@ -136,8 +135,8 @@ test('"isEnabled": false from the ping stops the shows but not the loads', async
   expect(lines).toContain('{"isEnabled":false,"splashDelayMin":100,"splashDelayMax":100}');
   expect(await admobCalls(page, 'interstitial loaded')).toBe(1);
 
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', TONO_1);
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
   expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
 });
@@ -162,9 +161,9 @@ test('on Android API 19 only the ping runs: no consent form, no interstitial, no
   await toDashboard(page);
   expect(endpoint.pings).toHaveLength(1);
   await expect(page.getByRole('dialog', { name: /asks for your consent/ })).toHaveCount(0);
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', TONO_1);
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
-  await expect(top(page).getByTestId('banner-slot')).toBeVisible();
+  await expect(topPage(page).getByTestId('banner-slot')).toBeVisible();
   await expect(page.getByTestId('test-banner-ad')).toHaveCount(0);
 });

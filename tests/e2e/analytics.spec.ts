@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD, topPage } from './support/mainDashboard';
 
 // Analytics on the simulated phone: the Flurry set-up after the root app is
 // attached, the app's "v3-" events, and start-up with a failing Firebase.
 // The simulated clients' logs are read through the device panel's handle.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
-const top = (page: Page) => page.locator('[data-navigator] > [data-route-kind="page"]').last();
 
 async function boot(page: Page, query: string) {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
@@ -15,7 +14,7 @@ async function boot(page: Page, query: string) {
   await page.clock.install({ time: new Date('2026-12-30T07:00:00Z') });
   await page.goto(`/?consent=consent&push=allow&tracking=allow&devicePanel=button&${query}`);
   await leaveSplash(page);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
 }
 
@@ -49,13 +48,13 @@ test('on Android: Flurry set up once with the Android key, the launch event, nav
   expect(await page.evaluate(() => window.__simulatedPhone!.device().entries('firebase').map((entry) => entry.call))).toEqual(['initializeApp']);
 
   // A card opens its activity: the interstitial first, then one "v3-navigation" when the page is pushed.
-  await top(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
   await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
   expect((await events(page)).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'DashboardActivity' }]]);
   await page.clock.runFor(5_000);
   await page.getByTestId('test-interstitial-ad').getByRole('button', { name: 'Close ad' }).click();
   await page.clock.runFor(1_000);
-  await expect(top(page)).toHaveAttribute('data-route', /^\/audioplayer_/);
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/audioplayer_/);
   const after = (await events(page)).map(([name, params]) => `${name} ${JSON.stringify(params)}`);
   const interstitial = after.indexOf('v3-imp-interstitial-ad {"name":"adMobInterstitial"}');
   const navigation = after.indexOf('v3-navigation {"to":"AudioPlayerActivity"}');

@@ -57,6 +57,10 @@ async function openHarness(page: Page) {
     async ({ route, tracks }) => {
       // the modules come from the dev server; the types from the sources
       const load = (path: string) => import(/* @vite-ignore */ path);
+      // the platform services, as the composition root installs them
+      const { installWebPlatform } = (await load('/src/platform/installWebPlatform.ts')) as typeof import('../../src/platform/installWebPlatform');
+      const { simulatedDevice } = (await load('/src/platform/simulated/SimulatedDevice.ts')) as typeof import('../../src/platform/simulated/SimulatedDevice');
+      installWebPlatform(simulatedDevice);
       const audio = (await load('/src/activities/audio/index.ts')) as typeof import('../../src/activities/audio');
       const { ActivePlayerModel } = (await load('/src/app/observers/index.ts')) as typeof import('../../src/app/observers');
       const { AudioSourceType } = (await load('/src/app/activity/enumerations.ts')) as typeof import('../../src/app/activity/enumerations');

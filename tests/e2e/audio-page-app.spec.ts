@@ -3,12 +3,12 @@ import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
 import { leaveSplash } from './support/splash';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The audio pages in the built app itself: opened from the main dashboard's
 // cards, and back to the dashboard with the browser's back, the sound going
 // on. Test ads stay unfilled, so no interstitial comes between.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
 
@@ -16,11 +16,11 @@ async function openDashboard(page: Page) {
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow&devicePanel=button&adsFill=0');
   await leaveSplash(page);
-  await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toBeVisible();
   await page.clock.resume();
 }
 
-const dashboard = (page: Page) => page.locator(`[data-route="${DASHBOARD}"]`);
+const dashboard = (page: Page) => page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
 const session = (page: Page) => page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
 
 test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back returns to the dashboard with the sound playing', async ({ page }) => {
@@ -32,7 +32,6 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await expectSeen(tono.getByRole('button', { name: 'Set as...' }), 'the "Set as..." button');
   await expectSeen(tono.getByRole('button', { name: 'About' }), 'the "About" button');
   await transitionsDone(page);
-  await page.waitForTimeout(400);
   await screenshot(page, 'audio-app-tono-1');
   await page.goBack();
   await expect(tono).toHaveCount(0);

@@ -4,7 +4,6 @@ import { buildFixture, serveFixture } from './support/fixtureSite';
 // The audio-page fixture (audio-page-fixture/): the real root app built here
 // and served under /__audio/ through request routing.
 
-export const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 export const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 export const SONIDO_1 = '/audioplayer_1613495628_c795bf13fc';
 export const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { buildAudioFixture, DASHBOARD, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { buildAudioFixture, openAudioFixture, pageOf, seconds, pauseButton, playButton, popRoute, pushRoute, SONIDO_1, SONIDO_3 } from './audio-page-fixture';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
+import { transitionsDone } from './support/animations';
 
 // The audio pages of the real app: play, pause and seek on a "Sonido" page;
 // a second page while the first plays; back to the dashboard with the sound
@@ -83,7 +85,7 @@ test('a second page while the first plays stays inactive until its own play; bac
   // its track carries a picture: the page shows it once the track has settled, the notification gets it too
   await expect(second.getByRole('img', { name: 'Artwork' })).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artwork.length ?? 0)).toBeGreaterThan(0);
-  await page.waitForTimeout(600);
+  await transitionsDone(page);
   await screenshot(page, 'audio-page-second-active');
 
   await popRoute(page);
@@ -95,7 +97,7 @@ test('a second page while the first plays stays inactive until its own play; bac
 
   await popRoute(page);
   await expect(first).toHaveCount(0);
-  await expect(pageOf(page, DASHBOARD)).toBeVisible();
+  await expect(pageOf(page, MAIN_DASHBOARD)).toBeVisible();
   await page.waitForTimeout(500);
   expect(await session(page)).toEqual({ title: 'Brenvox 1', state: 'playing' });
 
@@ -114,7 +116,7 @@ test('the track list slides over the artwork area and marks the track', async ({
   await sonido.getByRole('button', { name: 'Track list' }).click();
   await expect(list).toBeVisible();
   await expect(list.getByRole('button', { name: 'Brenvox 3 - 3.' })).toHaveAttribute('aria-current', 'true');
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
   await screenshot(page, 'audio-page-track-list');
   await list.getByRole('button', { name: 'Brenvox 3 - 3.' }).click();
   await expect(playButton(sonido)).toBeVisible();

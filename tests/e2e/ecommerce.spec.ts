@@ -5,6 +5,7 @@ import { leaveSplash } from './support/splash';
 import { expectSeen } from './support/seen';
 import { TEST_BUILD_URL } from './support/testBuild';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // The e-commerce module under its test configuration ("?shop=test" in the
 // test build): the shop back end is answered here by request routing. The
@@ -12,7 +13,6 @@ import { transitionsDone } from './support/animations';
 // page, whose price follows the currency chosen in the language and currency
 // popup. The shipped build ignores the setting.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 
 async function answerOutside(page: Page, shop: (url: URL) => ReturnType<typeof answerTestShop> | 'hang' = answerTestShop): Promise<string[]> {
   const asked: string[] = [];
@@ -33,12 +33,11 @@ async function openMainDashboard(page: Page, query = '?shop=test&consent=consent
   installed.add(page);
   await page.goto(`/${query}`);
   await leaveSplash(page);
-  await expect(page.locator(`[data-route="${MAIN}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
 const installed = new WeakSet<Page>();
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const settle = async (page: Page) => {
   await page.clock.runFor(600);
   await transitionsDone(page);
@@ -68,7 +67,7 @@ async function search(page: Page, query: string) {
 test('the shipped build ignores "?shop=test": no shop, the dashboard searches its activities', async ({ page }) => {
   const asked = await answerOutside(page);
   await openMainDashboard(page);
-  const home = page.locator(`[data-route="${MAIN}"]`);
+  const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
   await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the dashboard title');
   await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
   await search(page, 'perdiz');
@@ -82,7 +81,7 @@ test.describe('the test configuration', () => {
   test('search a product on the dashboard, open its product page and change the currency', async ({ page }) => {
     const asked = await answerOutside(page);
     await openMainDashboard(page);
-    const home = page.locator(`[data-route="${MAIN}"]`);
+    const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
     await settle(page);
     await screenshot(page, 'ecommerce-dashboard');
@@ -127,7 +126,7 @@ test.describe('the test configuration', () => {
   test('after choosing English the search lists the products in English, as their pages show them, prices written the English way', async ({ page }) => {
     const asked = await answerOutside(page);
     await openMainDashboard(page);
-    const home = page.locator(`[data-route="${MAIN}"]`);
+    const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await expect(home.getByRole('button', { name: 'Language and currency' })).toHaveText('ES / €');
     await home.getByRole('button', { name: 'Language and currency' }).click();
     const popup = page.getByRole('dialog', { name: 'Language and currency' });
@@ -150,7 +149,7 @@ test.describe('the test configuration', () => {
   test('a back end that hangs ends in the error view after the time-out; without the setting there is no shop', async ({ page }) => {
     await answerOutside(page, (url) => (url.pathname.endsWith('/product') ? 'hang' : answerTestShop(url)));
     await openMainDashboard(page);
-    const home = page.locator(`[data-route="${MAIN}"]`);
+    const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await search(page, 'perdiz');
     await home.getByRole('button', { name: 'Reclamo de perdiz' }).click();
     const product = page.locator('[data-route="/ecommerceproduct"]');

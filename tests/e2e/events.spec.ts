@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { answerEndpoint, APP_ID, ENDPOINT_HOST, setPageHidden } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const HALF_HOUR = 30 * 60 * 1000;
 
 const flags = (url: URL) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`;
@@ -31,7 +31,7 @@ test('pings at start before consent, restarts the splash wait, and pings every 3
   expect(logs).toContain('GDPR dialog value is true');
   // The answer's 2000 ms replace the 6000-12000 ms of the splash record.
   await page.clock.runFor(2_100);
-  await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toBeVisible();
 
   await page.clock.fastForward(HALF_HOUR);
   await expect.poll(() => endpoint.pings.length).toBe(2);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // The page frame in a real browser: the generated content's activities, each
 // drawn in ActivityPageScaffold (frame-demo/), with the real drawer, themes,
@@ -10,7 +11,6 @@ import { transitionsDone } from './support/animations';
 
 test.describe.configure({ mode: 'default' });
 
-const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 let outDir = '';
 
 test.beforeAll(async () => {
@@ -25,7 +25,6 @@ async function openDemo(page: Page, route = MAIN_DASHBOARD) {
 }
 
 /** The top page: the navigator's last layer. */
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const topBar = (page: Page) => top(page).getByTestId('activity-app-bar');
 
 test('a framed page: theme, drawer button, title and actions; a drawer row opens its activity', async ({ page }) => {
@@ -44,7 +43,6 @@ test('a framed page: theme, drawer button, title and actions; a drawer row opens
   await expect(drawer.getByTestId('drawer-header')).toContainText('Brenvox Tovril');
   await expect(drawer.getByRole('heading', { name: 'Fondos de pantalla' })).toBeVisible();
   await transitionsDone(page);
-  await page.waitForTimeout(300);
   await screenshot(page, 'frame-drawer');
 
   await drawer.getByRole('button', { name: 'Tono 1' }).click();

@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { expectSeen, tap } from './support/seen';
 import { TEST_BUILD_URL } from './support/testBuild';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
+import { transitionsDone } from './support/animations';
 
 // The gamification overlays in the test build (support/testBuild.ts), which
 // alone reads these switches from the address. "gamification=banner-sample"
@@ -14,7 +16,6 @@ import { TEST_BUILD_URL } from './support/testBuild';
 
 test.use({ baseURL: TEST_BUILD_URL });
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const TONO_2 = '/audioplayer_1620374663_2ee4395491';
 const OFFER = 'https://example.com/';
@@ -23,7 +24,6 @@ const INSTALLED = new Date('2026-12-30T06:00:00Z');
 const elapsed = (page: Page) => page.evaluate((installed) => Date.now() - installed, INSTALLED.getTime());
 
 const pageOf = (page: Page, route: string) => page.locator(`[data-navigator] > [data-route="${route}"]`);
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const interstitial = (page: Page) => page.getByTestId('test-interstitial-ad');
 
 async function openApp(page: Page, query: string) {
@@ -33,14 +33,14 @@ async function openApp(page: Page, query: string) {
   await page.clock.install({ time: INSTALLED });
   await page.goto(`/?consent=consent&push=allow&${query}`);
   // The splash waits 6-12 s once start-up is ready; start-up itself waits on real requests.
-  for (let step = 0; step < 40 && (await pageOf(page, MAIN).count()) === 0; step++) await page.clock.runFor(500);
-  await expect(pageOf(page, MAIN)).toBeVisible();
+  for (let step = 0; step < 40 && (await pageOf(page, MAIN_DASHBOARD).count()) === 0; step++) await page.clock.runFor(500);
+  await expect(pageOf(page, MAIN_DASHBOARD)).toBeVisible();
   await page.clock.runFor(1_000);
 }
 
 /** Taps the dashboard card of a "Tono" page. */
 async function openTono(page: Page, title: string) {
-  await pageOf(page, MAIN).getByRole('button', { name: new RegExp(`^${title}\\b`) }).first().click();
+  await pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: new RegExp(`^${title}\\b`) }).first().click();
 }
 
 async function closeInterstitialInto(page: Page, route: string) {
@@ -53,7 +53,7 @@ async function closeInterstitialInto(page: Page, route: string) {
 async function back(page: Page) {
   await page.goBack();
   await page.clock.runFor(1_000);
-  await expect(top(page)).toHaveAttribute('data-route', MAIN);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
 }
 
 const settled = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
@@ -102,7 +102,7 @@ test('the banner comes with the refresh at 300 s, on the named page only, which 
   const dialog = page.getByTestId('web-view-dialog');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('gamification-banner')).toHaveCount(0);
-  await page.waitForTimeout(400); // the dialog's entrance runs on real time
+  await transitionsDone(page); // the dialog's entrance runs on real time
   await screenshot(page, 'gamification-dialog-page');
   await page.clock.runFor(31_000);
   const inner = page.frameLocator('[data-testid="web-view-dialog"] [data-testid="webview-frame"]');
@@ -116,12 +116,22 @@ test('the banner comes with the refresh at 300 s, on the named page only, which 
 });
 
 test('the ticker runs in its own Web Worker; a very long title and text stay inside the card', async ({ page }) => {
-  const workers: string[] = [];
-  page.on('worker', (worker) => workers.push(worker.url()));
+  const workers: Worker[] = [];
+  page.on('worker', (worker) => workers.push(worker));
   await openApp(page, 'gamification=banner-sample&gamificationTickMs=1000');
-  await expect.poll(() => workers.some((url) => /ticker\.worker-[\w-]+\.js$/.test(url))).toBe(true);
-  // Real seconds pass while the page waits here: the worker's ticks refresh the model.
-  await page.waitForTimeout(2_500);
+  await expect.poll(() => workers.some((worker) => /ticker\.worker-[\w-]+\.js$/.test(worker.url()))).toBe(true);
+  // The worker's ticks (real seconds) refresh the model: count the ticks it posts, and go on after two.
+  const ticker = workers.find((worker) => /ticker\.worker-[\w-]+\.js$/.test(worker.url()))!;
+  await ticker.evaluate(() => {
+    const scope = self as unknown as { ticks: number };
+    const post = MessagePort.prototype.postMessage;
+    scope.ticks = 0;
+    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: Parameters<MessagePort['postMessage']>) {
+      scope.ticks += 1;
+      return post.apply(this, args);
+    } as MessagePort['postMessage'];
+  });
+  await expect.poll(() => ticker.evaluate(() => (self as unknown as { ticks: number }).ticks), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
   await openTono(page, 'Tono 1');
   await page.clock.runFor(1_000);
   await expect(top(page)).toHaveAttribute('data-route', TONO_1);

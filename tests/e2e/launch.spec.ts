@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { expectSeen } from './support/seen';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The way into the app: the page's own HTML draws the launch screen before any
 // script runs, the root app's splash lands on its pixels, and the splash hands
 // over to a dashboard drawn under the fading splash, with no frame in between
 // that shows neither.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 
 interface FrameSample {
   readonly splash: number;
@@ -43,7 +43,7 @@ async function sampleFrames(page: Page): Promise<void> {
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
-  }, MAIN);
+  }, MAIN_DASHBOARD);
 }
 
 test('the splash hands over to a dashboard drawn beneath it: no frame shows neither', async ({ page }) => {
@@ -52,7 +52,7 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } }]);
   await sampleFrames(page);
   await page.goto('/?consent=consent&push=allow');
-  await expect(page.locator(`[data-route="${MAIN}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
@@ -90,12 +90,12 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
     };
     const pushed = new MutationObserver(read);
     pushed.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-route'], childList: true });
-  }, MAIN);
+  }, MAIN_DASHBOARD);
   await page.goto('/?consent=consent&push=allow');
-  await expect(page.locator(`[data-route="${MAIN}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
   const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame);
   expect(await first.jsonValue()).toEqual({ loading: [], icons: true });
-  await expectSeen(page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'Search', exact: true }), 'the Search button');
+  await expectSeen(page.locator(`[data-route="${MAIN_DASHBOARD}"]`).getByRole('button', { name: 'Search', exact: true }), 'the Search button');
 });
 
 /** Holds the app's scripts back until the returned function is called: only the HTML and its stylesheet are drawn. */

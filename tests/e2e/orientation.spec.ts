@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { leaveSplash } from './support/splash';
 import { screenshot } from './screenshot';
 import { navigationTargets } from './support/analyticsLog';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The orientation rule seen on the simulated phone: audio pages are portrait
 // only, every other page may rotate; closing an audio page with back offers
 // it to the interceptors ("v3-navigation" for the closed activity).
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const SONIDO_1 = '/audioplayer_1613495628_c795bf13fc';
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
@@ -27,7 +27,7 @@ test('audio pages are portrait only; the dashboard rotates freely again after ba
   await expect.poll(() => orientations(page)).toEqual(ALL);
 
   await leaveSplash(page);
-  const dashboard = page.locator(`[data-route="${DASHBOARD}"]`);
+  const dashboard = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
   await expect(dashboard).toBeVisible();
   await expect.poll(() => orientations(page)).toEqual(ALL);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { screenshot } from './screenshot';
-import { MAIN_DASHBOARD, openMainDashboard } from './support/mainDashboard';
+import { MAIN_DASHBOARD, openMainDashboard, top } from './support/mainDashboard';
 import { expectButtonsAsWritten, expectNoSidewaysScroll, expectOpaqueBackdrop, expectSeen, expectTextSeen, tap } from './support/seen';
 
 // What a person sees on a 360 x 640 phone in the built app: every page kind
@@ -18,7 +18,6 @@ const LOCAL_PAGE = '/custompage_1619536082_9473f3b536';
 const MATCHER_CHUNK = /\/assets\/tagSearch-[^/]*\.js$/;
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 const scrollView = (page: Page, name = MAIN) => route(page, name).getByTestId('dashboard-scroll-view');
 
 /** Lets timers and transitions run out and two frames be drawn. */

@@ -2,15 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
 import { loggedEvents } from './support/analyticsLog';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // Push notifications on the simulated phone: the OneSignal set-up at start,
 // then notifications delivered and opened from the tray (by the test and from
 // the device panel). The maker's endpoint and the crash-report ingest are
 // answered inside the test.
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 
 async function boot(page: Page, query = '') {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
@@ -18,7 +17,7 @@ async function boot(page: Page, query = '') {
   await page.clock.install();
   await page.goto(`/?consent=consent&push=allow&devicePanel=button${query}`);
   await leaveSplash(page);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
 }
 
 const onesignalCalls = (page: Page) =>
@@ -55,11 +54,11 @@ test('the client is set up once at start; a deep-link notification opens the gal
 
   await deliverAndOpen(page, { additionalData: { path: `quorlinV3:/${GALLERY}` } });
   // The interstitial manager takes the navigation over: the ad first, the gallery when it closes.
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }]);
   await closeInterstitial(page);
   await expect(top(page)).toHaveAttribute('data-route', GALLERY);
-  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([DASHBOARD, GALLERY]);
+  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([MAIN_DASHBOARD, GALLERY]);
   expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }, { to: 'GalleryActivity' }]);
   await page.clock.runFor(1_000);
   await screenshot(page, 'push-deep-link-gallery');
@@ -80,14 +79,14 @@ test('links the app does not open do nothing; an https launch URL goes outside t
   ]) {
     await deliverAndOpen(page, content);
   }
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   expect(await page.evaluate(() => window.__simulatedPhone!.device().entries('url_launcher'))).toEqual([]);
 
   await deliverAndOpen(page, { launchUrl: 'https://offers.example/caza' });
   const launches = await page.evaluate(() => window.__simulatedPhone!.device().entries('url_launcher').map((entry) => entry.args));
   expect(launches).toEqual([{ url: 'https://offers.example/caza', mode: 'platformDefault' }]);
   await expect.poll(() => popups).toEqual(['https://offers.example/caza']);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
 });
 
 test('from the device panel: deliver, open from the tray, land on the about page', async ({ page }) => {
@@ -121,7 +120,7 @@ test('a notification opened during the splash lands on its activity once the spl
   await page.clock.runFor(1_000);
   await closeInterstitial(page);
   await expect(top(page)).toHaveAttribute('data-route', GALLERY);
-  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([DASHBOARD, GALLERY]);
+  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([MAIN_DASHBOARD, GALLERY]);
 });
 
 test('with notifications granted, a delivered notification is a system notification; a tap on it opens its activity', async ({ page, context }) => {

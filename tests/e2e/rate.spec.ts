@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { leaveSplash } from './support/splash';
+import { MAIN_DASHBOARD, topPage } from './support/mainDashboard';
 
 // The rate prompt on the simulated phone with the clock controlled: day 0
 // stores the earliest date, a dashboard after day 2 shows "Rate app"; the
 // answers are kept in the preferences store (local storage on the web).
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const DAY = 24 * 60 * 60 * 1000;
 const DAY0 = new Date('2026-12-30T07:00:00Z');
-const top = (page: Page) => page.locator('[data-navigator] > [data-route-kind="page"]').last();
 const dialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Rate app' }) });
 
 async function answerOutside(page: Page) {
@@ -22,7 +21,7 @@ async function launch(page: Page, reload = false) {
   if (reload) await page.reload();
   else await page.goto('/?consent=consent&push=allow&devicePanel=button');
   await leaveSplash(page);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
 }
 
@@ -122,7 +121,7 @@ test('on iOS the native review sheet is shown instead of the dialog', async ({ p
   await page.clock.install({ time: DAY0 });
   await page.goto('/?consent=consent&push=allow&tracking=allow&os=ios&devicePanel=button');
   await leaveSplash(page);
-  await expect(top(page)).toHaveAttribute('data-route', DASHBOARD);
+  await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await page.clock.runFor(1_000);
   await expect(page.getByRole('dialog', { name: 'Rate Brenvox de tovril' })).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);

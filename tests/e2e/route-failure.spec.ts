@@ -3,13 +3,13 @@ import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
 import { expectNotSeen, expectSeen, expectTextSeen, tap } from './support/seen';
 import { leaveSplash, untilSplashWaits } from './support/splash';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // A page whose code cannot be fetched (a flaky network, a deployment that
 // replaced the chunks under an open app) fails in its own route: the error
 // panel stands in its place, the dashboard below and the back key go on, and
 // "Try again" fetches the code once more.
 
-const MAIN = '/dashboard_1613493872_c51bb1308a';
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 const GALLERY_CODE = /\/assets\/GalleryPage-[^/?]*\.js(\?.*)?$/;
 
@@ -21,7 +21,7 @@ test('a gallery whose code cannot be fetched shows the error panel; back and "Tr
   });
   await openApp(page);
   await leaveSplash(page);
-  const home = page.locator(`[data-route="${MAIN}"]`);
+  const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
   const card = home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
   await expectSeen(card, 'the gallery card');
 
@@ -86,7 +86,7 @@ async function tapAboutWithItsCodeHeld(page: Page) {
   const about = await holdBack(page, ABOUT_CODE);
   await openApp(page);
   await leaveSplash(page);
-  await tap(page, page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'About' }), 'the About action');
+  await tap(page, page.locator(`[data-route="${MAIN_DASHBOARD}"]`).getByRole('button', { name: 'About' }), 'the About action');
   return { about, route: page.locator('[data-route="/about"]') };
 }
 
@@ -127,7 +127,7 @@ test.describe('a page whose code is on its way', () => {
     await holdBack(page, DASHBOARD_CODE);
     await openApp(page);
     await leaveSplash(page);
-    const home = page.locator(`[data-route="${MAIN}"]`);
+    const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await expectSeen(home.getByRole('progressbar'), 'the indicator');
     await page.clock.runFor(15_000);
     await expectSeen(home.getByRole('alert'), 'the error panel');
@@ -158,7 +158,7 @@ test.describe('a page whose code is on its way', () => {
       )
       .toEqual(['AboutPage', 'AudioPlayerPage', 'DashboardPage', 'GalleryPage', 'WebViewPage']);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.locator(`[data-route="${MAIN}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toHaveCount(0);
   });
 
   test('the dashboard opens when chunks it does not need fail, and the prefetch asks for failed code once', async ({ page }) => {
@@ -171,7 +171,7 @@ test.describe('a page whose code is on its way', () => {
     });
     await openApp(page);
     await leaveSplash(page);
-    const home = page.locator(`[data-route="${MAIN}"]`);
+    const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await expectSeen(home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }), 'the gallery card');
     await expect(home.getByRole('alert')).toHaveCount(0);
     await page.clock.runFor(10_000);

@@ -3,6 +3,7 @@ import { screenshot } from './screenshot';
 import { buildFixture, serveFixture } from './support/fixtureSite';
 import { expectSeen, expectTextSeen } from './support/seen';
 import { transitionsDone } from './support/animations';
+import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 
 // Search on a framed page of the generated content (frame-demo/, built here
 // and served under /__search-demo/): type, see results, open one through the
@@ -10,7 +11,6 @@ import { transitionsDone } from './support/animations';
 
 test.describe.configure({ mode: 'default' });
 
-const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 let outDir = '';
 
 test.beforeAll(async () => {
@@ -24,7 +24,6 @@ async function openDemo(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 
 test('type a query, see results, open one, come back, and close the search bar with back', async ({ page }) => {
   await openDemo(page);
@@ -37,7 +36,7 @@ test('type a query, see results, open one, come back, and close the search bar w
   const results = home.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button')).toHaveText(['Tono 1', 'Tono 2', 'Tono 3', 'Tono 4']);
   await expect(home.getByTestId('page-content')).toHaveAttribute('aria-hidden', 'true');
-  await page.waitForTimeout(450);
+  await transitionsDone(page);
   await screenshot(page, 'search-results');
 
   await results.getByRole('button', { name: 'Tono 2' }).click();
@@ -52,7 +51,6 @@ test('type a query, see results, open one, come back, and close the search bar w
   await expect(top(page).getByTestId('search-bar-reveal')).toHaveAttribute('data-visible', 'false');
   await expect(top(page).getByTestId('page-content')).toHaveAttribute('aria-hidden', 'false');
   await transitionsDone(page);
-  await page.waitForTimeout(450);
   await screenshot(page, 'search-closed');
   await expect(top(page).getByRole('heading', { name: 'Brenvox de Tovril' })).toBeVisible();
 });

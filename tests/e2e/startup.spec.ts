@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { untilSplashWaits } from './support/splash';
 import { loggedEvents } from './support/analyticsLog';
+import { MAIN_DASHBOARD } from './support/mainDashboard';
 
-const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
 interface Envelope {
   header: Record<string, unknown>;
@@ -53,7 +53,7 @@ test('start-up: splash, then the main dashboard with nothing below it', async ({
   await expect(splash).toBeVisible();
   await page.clock.runFor(6_200);
   // the move goes through the navigation interceptors, whose own timers run on the page clock too
-  const dashboard = page.locator(`[data-route="${DASHBOARD}"]`);
+  const dashboard = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
   await expect
     .poll(
       async () => {
@@ -71,7 +71,7 @@ test('start-up: splash, then the main dashboard with nothing below it', async ({
 
   await page.goBack();
   await page.clock.runFor(1_000);
-  await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toBeVisible();
   await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
 });
 
@@ -143,6 +143,6 @@ test('a ping delay counts from the start of the wait and replaces the random one
   await page.clock.runFor(8_700);
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(400);
-  await expect(page.locator(`[data-route="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"]`)).toBeVisible();
   await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
 });

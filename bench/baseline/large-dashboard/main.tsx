@@ -5,7 +5,7 @@
 // spans 1 x 1, 1 x 2 and 2 x 1 over the app's own pictures.
 import { createRoot } from 'react-dom/client';
 import { ActivityConfig, ActivityEntry, IconGlyph } from '../../../src/app/activity';
-import { plainActivity } from '../../../src/app/activity/__fixtures__/plainActivity';
+import { plainActivity } from '../../../src/app/activity/testing/plainActivity';
 import { AppConfig } from '../../../src/app/config';
 import { buildAppConfig } from '../../../src/content';
 import {
@@ -24,6 +24,10 @@ import { DashboardPage } from '../../../src/activities/dashboard/page/DashboardP
 import { Navigator } from '../../../src/toolkit/navigation/Navigator';
 import { Provide } from '../../../src/toolkit/providers';
 import { IconThemeData, TextStyle, ThemeProvider } from '../../../src/toolkit/theme';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 class GeneratedEntry extends ActivityEntry<ActivityConfig, DashboardItem> {
   override buildPage() {

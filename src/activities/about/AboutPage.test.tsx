@@ -8,7 +8,7 @@ import { Provide } from '../../toolkit/providers';
 import { AboutPage } from './AboutPage';
 import { AboutPageContent, aboutVersionLine } from './AboutPageContent';
 import { EmailButtonView, StoreLinkButtonView } from './contactButtons';
-import { aboutActivity } from './model/__fixtures__/aboutActivity';
+import { aboutActivity } from './model/testing/aboutActivity';
 
 vi.mock('../../platform/webview', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/webview')>()),

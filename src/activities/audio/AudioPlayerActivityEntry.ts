@@ -4,7 +4,7 @@
 
 import { lazyPage } from '../../app/activity/lazyPage';
 import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
-import type { DashboardItem } from '../dashboard/model/DashboardItem';
+import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { AudioPlayerActivity } from './model/AudioPlayerActivity';
 
 const audioPlayerPage = lazyPage(() => import('./page/AudioPlayerPage'), (module) => module.AudioPlayerPage);

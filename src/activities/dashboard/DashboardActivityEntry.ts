@@ -8,7 +8,7 @@ import { lazyPage } from '../../app/activity/lazyPage';
 import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import { decodePictures } from '../../app/shared';
 import { firstScreenPictures } from './layout/firstScreenPictures';
-import type { DashboardItem } from './model/DashboardItem';
+import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { DashboardActivity } from './model/DashboardActivity';
 
 const dashboardPage = lazyPage(() => import('./page/DashboardPage'), (module) => module.DashboardPage);

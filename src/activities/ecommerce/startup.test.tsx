@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../app/config';
-import { testConfig } from '../../app/scaffold/testFixtures';
+import { testConfig } from '../../app/scaffold/testing/testFixtures';
 import { ProvidePageSlots } from '../../app/slots';
-import { setHttpClient } from '../../platform/http';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorKey } from '../../toolkit/navigation/types';
 import { Provide } from '../../toolkit/providers';
 import { searchPageSlots } from '../search';
 import { EcommerceProductActivityEntry } from './EcommerceProductActivityEntry';
-import { answerShopWith, testShopConfig } from './providers/testing';
+import { answerShopWith, testShopConfig } from './providers/testing/answerShop';
 import { loadShopFor } from './startup';
-import { testShopActivity, TEST_SHOP_ROUTE } from './testShop/renderShop';
+import { testShopActivity, TEST_SHOP_ROUTE } from './testing/renderShop';
 
 // Counts the fetches of the shop's code.
 const fetched = vi.hoisted(() => ({ count: 0 }));
@@ -20,7 +19,6 @@ vi.mock('./startShop', async (importOriginal) => {
   return importOriginal();
 });
 
-afterEach(() => setHttpClient(null));
 
 const withShop = (ecommerceApiConfig: ReturnType<typeof testShopConfig> | null) => ({ ...testConfig, ecommerceApiConfig }) as unknown as AppConfig;
 

@@ -5,7 +5,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorKey } from '../../toolkit/navigation/types';
 import { NestedSearchResultsView } from './NestedSearchResultsView';
 import { SearchResultsView } from './SearchResultsView';
-import { testActivity } from './testActivities';
+import { testActivity } from './testing/testActivities';
 
 const longTitle = 'T'.repeat(71);
 const exactTitle = 'E'.repeat(70);

@@ -3,7 +3,7 @@ import { SearchType } from '../../app/activity';
 import { SearchIdle, SearchModel, SearchResultItem, SearchResults } from '../../app/shared';
 import { ActivityTagSearchSource } from './ActivityTagSearchSource';
 import { runPageSearch } from './runPageSearch';
-import { entriesOf, gallery, testActivity, tono1 } from './testActivities';
+import { entriesOf, gallery, testActivity, tono1 } from './testing/testActivities';
 
 const entries = entriesOf(gallery, tono1);
 const page = (searchType: SearchType) => testActivity('Page', []).copyWith({ searchType } as never);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchFailed, SearchIdle, SearchModel, SearchResultItem, type SearchSource, type SearchState } from '../../app/shared';
 import { ActivityTagSearchSource } from './ActivityTagSearchSource';
-import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testActivities';
+import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testing/testActivities';
 
 const entries = entriesOf(gallery, tono1, sonido1, sonido2, localPage, sonido2copy);
 
@@ -39,6 +39,7 @@ describe('searchContent over the tag search', () => {
     ['the empty query', '', ['idle']],
     ['a single blank (searched: keys with a blank early on)', ' ', ['loading[]', 'done[Fondos de pantalla, Tono 1, Sonido 1, Sonido 2, Sonido 2 bis]']],
     ['a trailing blank after two characters', 'ab ', []],
+    ['a blank after one character (two characters in all)', 'a ', []],
     ['an exact tag', 'photo', ['loading[]', 'done[Fondos de pantalla]']],
     ['an exact tag in other case', 'TONO', ['loading[]', 'done[Tono 1]']],
     ['a misspelt tag', 'galery', ['loading[]', 'done[Fondos de pantalla]']],

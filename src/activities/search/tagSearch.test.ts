@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TagIndex, searchActivitiesByTags } from './tagSearch';
-import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testActivities';
+import { entriesOf, gallery, localPage, sonido1, sonido2, sonido2copy, testActivity, tono1 } from './testing/testActivities';
 
 const titles = (found: readonly { title: string }[]) => found.map((activity) => activity.title);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IconGlyph, SearchType, type ActivityConfig } from '../../app/activity';
-import { PlainActivity } from '../../app/activity/__fixtures__/plainActivity';
+import { PlainActivity } from '../../app/activity/testing/plainActivity';
 import type { AppConfig } from '../../app/config/AppConfig';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { WebViewActivity } from './model/WebViewActivity';

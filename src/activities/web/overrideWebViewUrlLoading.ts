@@ -18,7 +18,7 @@
 // the page's context for the configured entries.
 
 import type { ActivityConfig } from '../../app/activity/ActivityConfig';
-import type { ActivityEntry } from '../../app/activity/ActivityEntry';
+import { entryForRoute } from '../../app/activity/ActivityEntry';
 import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
 import type { NavigationAction, NavigationActionPolicy } from '../../platform/webview';
@@ -86,7 +86,7 @@ export async function overrideWebViewUrlLoading(
     try {
       const config = context.config;
       if (!config) throw new Error('No AppConfig above the web view page');
-      const entry: ActivityEntry | undefined = config.activityEntries.find((candidate) => candidate.activity.route === link.route);
+      const entry = entryForRoute(config.activityEntries, link.route);
       if (!entry) return 'cancel';
       const target = entry.activity;
       if (target instanceof WebViewActivity && link.subPath !== '') {

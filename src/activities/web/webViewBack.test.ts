@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { WebViewEngine } from '../../platform/webview';
+import { WebViewEngine } from '../../platform/webview/WebViewEngine';
 import { showErrorPage, WEB_VIEW_ERROR_PAGE } from './errorPages';
 import { goBackInWebView } from './webViewBack';
 

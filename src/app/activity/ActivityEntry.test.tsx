@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlainActivity, plainActivity } from './__fixtures__/plainActivity';
+import { PlainActivity, plainActivity } from './testing/plainActivity';
 import { ActivityEntry } from './ActivityEntry';
 
 class PlainEntry extends ActivityEntry<PlainActivity, string> {

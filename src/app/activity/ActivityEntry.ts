@@ -12,8 +12,6 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../toolkit/navigation/types';
 import type { ActivityConfig } from './ActivityConfig';
 
-export type RouteBuilder = (settings: RouteSettings) => ReactNode;
-
 export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I = unknown> {
   readonly items: ReadonlyMap<string, I>;
 
@@ -50,12 +48,12 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig, I
     );
   }
 
-  /** `buildPage` as a route builder for the route table. */
-  get pageBuilder(): RouteBuilder {
-    return (settings) => this.buildPage(settings);
-  }
-
   get route(): string {
     return this.activity.route;
   }
+}
+
+/** The first entry whose activity has `route` (a later entry of the same route shows this one's activity). */
+export function entryForRoute<E extends ActivityEntry>(entries: readonly E[], route: string): E | undefined {
+  return entries.find((entry) => entry.activity.route === route);
 }

@@ -5,7 +5,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { ProvideContainer, useLookup } from '../../toolkit/providers';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { SearchType } from '../activity';
-import { framedActivity } from '../scaffold/testFixtures';
+import { framedActivity } from '../scaffold/testing/testFixtures';
 import { CollapsingAppBar, useCollapsingHeaderBounds, useCollapsingHeaderExtents, useCollapsingHeaderListener } from './CollapsingAppBar';
 import { SearchModeModel } from './search/SearchModeModel';
 import { pageAppBarActions } from './standardActions';
@@ -55,7 +55,7 @@ function renderPage(expandedHeight: number | null) {
 }
 
 const scrollTo = (offset: number) =>
-  act(() => {
+  act(async () => {
     const scroller = screen.getByTestId('scroller');
     scroller.scrollTop = offset;
     fireEvent.scroll(scroller);

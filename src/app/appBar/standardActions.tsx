@@ -12,12 +12,11 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { useMaybeLookup } from '../../toolkit/providers';
 import { DeferredTooltip } from '../../toolkit/tooltip';
-import { SearchType, type ActivityConfig } from '../activity';
+import { ABOUT_ROUTE, SearchType, type ActivityConfig } from '../activity';
 import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { GLYPH_INFO, GLYPH_SEARCH, MaterialGlyph } from './glyph';
 import { OpenSearch, SearchModeActive, SearchModeInactive, SearchModeModel } from './search/SearchModeModel';
 
-export const ABOUT_ROUTE = '/about';
 
 /** Focus options for a focus the user did not move: no focus ring (browsers without the option draw theirs). */
 const unringedFocus = { preventScroll: true, focusVisible: false } as FocusOptions;

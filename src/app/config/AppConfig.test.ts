@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry, IconGlyph } from '../activity';
-import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
+import { PlainActivity, plainActivity } from '../activity/testing/plainActivity';
 import { buildRouteTable } from '../root/buildRouteTable';
 import { ThemeData } from '../../toolkit/theme';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './AdUnit';
 import { AdsConfig } from './AdsConfig';
-import { AppConfig, type AppConfigFields } from './AppConfig';
+import { AppConfig, hasAdUnits, type AppConfigFields } from './AppConfig';
 import { AppDrawer } from './AppDrawer';
 import { CrashReportConfig } from './CrashReportConfig';
 import { EventEndpointConfig } from './EventEndpointConfig';
@@ -82,8 +82,8 @@ describe('AppConfig', () => {
   });
 
   it('knows whether any ad list is configured', () => {
-    expect(new AppConfig(fields()).hasAdUnits).toBe(false);
-    expect(new AppConfig(fields({ bannerUnits: [new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')] })).hasAdUnits).toBe(true);
+    expect(hasAdUnits(new AppConfig(fields()))).toBe(false);
+    expect(hasAdUnits(new AppConfig(fields({ bannerUnits: [new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')] })))).toBe(true);
   });
 });
 

@@ -9,7 +9,7 @@
 // under that route); each such route is logged once, and a lookup by route
 // gives the first entry.
 
-import type { ActivityEntry } from '../activity/ActivityEntry';
+import { entryForRoute, type ActivityEntry } from '../activity/ActivityEntry';
 import type { ActivityConfig } from '../activity/ActivityConfig';
 import type { ActivityTheme } from '../activity/themeTypes';
 import type { AdsConfig } from './AdsConfig';
@@ -74,21 +74,20 @@ export class AppConfig implements AppConfigFields {
   readonly makerAppNumber: string;
   readonly ads: AdsConfig;
   readonly ecommerceApiConfig: EcommerceApiConfig | null;
-  private readonly byRoute: ReadonlyMap<string, ActivityEntry>;
 
   constructor(fields: AppConfigFields) {
     if (!Number.isSafeInteger(fields.versionCode) || fields.versionCode < 0) {
       throw new Error(`Version code must be a whole number, got ${fields.versionCode}`);
     }
-    const byRoute = new Map<string, ActivityEntry>();
+    const seen = new Set<string>();
     const repeated = new Set<string>();
     for (const entry of fields.activityEntries) {
       const route = entry.activity.route;
-      if (!byRoute.has(route)) byRoute.set(route, entry);
+      if (!seen.has(route)) seen.add(route);
       else repeated.add(route);
     }
     for (const route of repeated) console.warn(`Two activities share the route "${route}"; it shows the first one`);
-    if (!byRoute.has(fields.mainDashboardRoute)) {
+    if (!seen.has(fields.mainDashboardRoute)) {
       throw new Error(`The main dashboard route "${fields.mainDashboardRoute}" names no configured activity`);
     }
 
@@ -115,27 +114,26 @@ export class AppConfig implements AppConfigFields {
     this.makerAppNumber = fields.makerAppNumber;
     this.ads = fields.ads;
     this.ecommerceApiConfig = fields.ecommerceApiConfig;
-    this.byRoute = byRoute;
     Object.freeze(this);
   }
 
   /** The entry whose activity has this route, or null. */
   entryForRoute(route: string): ActivityEntry | null {
-    return this.byRoute.get(route) ?? null;
+    return entryForRoute(this.activityEntries, route) ?? null;
   }
 
   /** The activity of this route, or null. */
   activityForRoute(route: string): ActivityConfig | null {
-    return this.byRoute.get(route)?.activity ?? null;
+    return this.entryForRoute(route)?.activity ?? null;
   }
 
   /** The crash-report release: id + "+" + version + "+" + code + "@" + builder version. */
   get releaseName(): string {
     return `${this.applicationId}+${this.versionName}+${this.versionCode}@${this.builderVersion}`;
   }
+}
 
-  /** Whether any of the three ad-unit lists is configured. */
-  get hasAdUnits(): boolean {
-    return this.interstitialUnits.length > 0 || this.bannerUnits.length > 0 || this.extraUnits.length > 0;
-  }
+/** Whether any of the three ad-unit lists is configured. */
+export function hasAdUnits(config: Pick<AppConfig, 'interstitialUnits' | 'bannerUnits' | 'extraUnits'>): boolean {
+  return config.interstitialUnits.length > 0 || config.bannerUnits.length > 0 || config.extraUnits.length > 0;
 }

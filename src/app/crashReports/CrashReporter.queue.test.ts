@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../toolkit/navigation';
 import { configureCrashReportScope, configureCrashReporting } from './crashReportOptions';
-import { crashReportTestConfig, recordingTransport } from './__fixtures__/crashReportKit';
+import { crashReportTestConfig, recordingTransport } from './testing/crashReportKit';
 
 interface SentEvent {
   user?: { id?: string };

@@ -2,7 +2,7 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { configureCrashReportScope, configureCrashReporting } from './crashReportOptions';
-import { crashReportTestConfig, recordingTransport } from './__fixtures__/crashReportKit';
+import { crashReportTestConfig, recordingTransport } from './testing/crashReportKit';
 import { captureCrashReport, setCrashReportScope, startCrashReporting } from './CrashReporter';
 
 interface SentEvent {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { configureCrashReportScope, configureCrashReporting, crashReportReleaseName } from './crashReportOptions';
 import { tagEventWithActivity } from './tagEventWithActivity';
-import { crashReportTestConfig } from './__fixtures__/crashReportKit';
+import { crashReportTestConfig } from './testing/crashReportKit';
 
 const config = crashReportTestConfig;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigationServiceInstance } from '../navigation';
-import { about, gallery, home, renderFramed, testDrawer, tono } from '../scaffold/testFixtures';
+import { about, gallery, home, renderFramed, testDrawer, tono } from '../scaffold/testing/testFixtures';
 
 async function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -18,6 +18,7 @@ import { useToolkitStrings } from '../../toolkit/localization';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { textStyleCss } from '../../toolkit/fonts';
 import { cssColor, ThemeProvider, useThemeData, type TextStyle } from '../../toolkit/theme';
+import { ABOUT_ROUTE } from '../activity';
 import { AppDrawer, DrawerActivityEntry, DrawerDivider, DrawerSectionHeader, type DrawerRow } from '../config';
 import { navigationServiceInstance } from '../navigation';
 import { GLYPH_INFO } from '../appBar/glyph';
@@ -151,7 +152,7 @@ function DrawerAboutRow() {
       sx={{ ...ROW, flex: '0 0 auto' }}
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed('/about');
+        void navigator.pushNamed(ABOUT_ROUTE);
       }}
     >
       <LeadingBox>

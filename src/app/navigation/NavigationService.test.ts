@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../toolkit/navigation';
-import { TestActivity } from './__fixtures__/activities';
+import { TestActivity } from './testing/activities';
 import type { NavigationInterceptor, Proceed } from './NavigationInterceptor';
 import { NavigationService } from './NavigationService';
 

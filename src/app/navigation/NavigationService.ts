@@ -20,6 +20,7 @@ import type { CrashReportHint } from '../crashReports/CrashReporter';
 import type { NavigationInterceptor, Proceed } from './NavigationInterceptor';
 import { navigationTargetName } from './navigationTargetName';
 import { runDetached } from '../../toolkit/async';
+import { checkedWalk } from '../../toolkit/collections/checkedWalk';
 
 export type ReportEvent = (name: string, parameters: Readonly<Record<string, string>>) => unknown;
 export type CaptureCrashReport = (error: unknown, hint: CrashReportHint, stackTrace?: string) => Promise<void>;
@@ -28,13 +29,6 @@ export type PushAction = () => unknown;
 export const NAVIGATION_EVENT = 'v3-navigation';
 export const NAVIGATION_FAILURE_PREFIX = 'Error when navigating to ';
 
-export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration of the navigation interceptors');
-    this.name = 'ConcurrentModificationError';
-  }
-}
-
 export interface NavigationServiceDependencies {
   readonly reportEvent: ReportEvent;
   readonly captureCrashReport: CaptureCrashReport;
@@ -42,7 +36,6 @@ export interface NavigationServiceDependencies {
 
 export class NavigationService {
   private readonly list: NavigationInterceptor[] = [];
-  private version = 0;
 
   constructor(private readonly deps: NavigationServiceDependencies) {}
 
@@ -52,7 +45,6 @@ export class NavigationService {
 
   addInterceptor(interceptor: NavigationInterceptor): void {
     this.list.push(interceptor);
-    this.version += 1;
   }
 
   async navigateThroughInterceptors(target: ActivityConfig, push: PushAction): Promise<void> {
@@ -119,22 +111,11 @@ export class NavigationService {
   }
 
   private async walk(visit: (interceptor: NavigationInterceptor) => Promise<void>): Promise<void> {
-    const started = this.version;
-    const count = this.list.length;
-    for (let i = 0; i < count; i++) {
-      if (this.version !== started) throw new ConcurrentModificationError();
-      await visit(this.list[i]);
-    }
-    if (this.version !== started) throw new ConcurrentModificationError();
+    for (const interceptor of checkedWalk(this.list)) await visit(interceptor);
   }
 
   private walkNow(visit: (interceptor: NavigationInterceptor) => void): void {
-    const started = this.version;
-    for (let i = 0; i < this.list.length; i++) {
-      if (this.version !== started) throw new ConcurrentModificationError();
-      visit(this.list[i]);
-    }
-    if (this.version !== started) throw new ConcurrentModificationError();
+    for (const interceptor of checkedWalk(this.list)) visit(interceptor);
   }
 
   private async report(error: unknown, target: ActivityConfig): Promise<void> {

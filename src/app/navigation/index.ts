@@ -1,10 +1,9 @@
-export { NavigationService, ConcurrentModificationError, NAVIGATION_EVENT, NAVIGATION_FAILURE_PREFIX } from './NavigationService';
-export type { CaptureCrashReport, NavigationServiceDependencies, PushAction, ReportEvent } from './NavigationService';
+export { NavigationService, NAVIGATION_EVENT } from './NavigationService';
+export type { CaptureCrashReport, ReportEvent } from './NavigationService';
 export type { NavigationInterceptor, Proceed } from './NavigationInterceptor';
 export { navigationServiceInstance } from './navigationServiceInstance';
 export { reportAnalyticsEvent, setAnalyticsReporter } from './analyticsSlot';
-export { navigationTargetName } from './navigationTargetName';
 export { launchUrlExternally } from './launchUrlExternally';
 export type { UrlLauncherPort } from './launchUrlExternally';
-export { deepLinkRoute, openNotificationLink } from './openNotificationLink';
-export type { NotificationLinkContext, OpenedNotification } from './openNotificationLink';
+export { openNotificationLink } from './openNotificationLink';
+export type { OpenedNotification } from './openNotificationLink';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SimulatedDevice, setSimulatedDevice } from '../../platform/simulated/SimulatedDevice';
 import { WebUrlLauncher } from '../../platform/urlLauncher';
 import { NavigatorKey, type NavigatorState } from '../../toolkit/navigation';
-import { entryFor } from './__fixtures__/activities';
+import { entryFor } from './testing/activities';
 import { launchUrlExternally, type UrlLauncherPort } from './launchUrlExternally';
 import type { NavigationService } from './NavigationService';
 import { deepLinkRoute, openNotificationLink, type OpenedNotification } from './openNotificationLink';

@@ -8,7 +8,7 @@
 // one. That activity is opened through the navigation service on the root
 // navigator. Everything else is ignored silently.
 
-import type { ActivityEntry } from '../activity';
+import { entryForRoute, type ActivityEntry } from '../activity';
 import type { NavigatorKey } from '../../toolkit/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { isParsableUrl, type UrlLauncherPort } from './launchUrlExternally';
@@ -49,7 +49,7 @@ export async function openNotificationLink(notification: OpenedNotification, con
   if (typeof path !== 'string') return;
   const route = deepLinkRoute(path);
   if (route === null) return;
-  const entry = context.entries.find((candidate) => candidate.activity.route === route);
+  const entry = entryForRoute(context.entries, route);
   const navigator = context.navigatorKey.current;
   if (!entry || !navigator) return;
   void context.navigation.navigateToRoute(entry.activity, navigator);

@@ -4,7 +4,8 @@
 
 import type { NavigatorObserver, Route } from '../../toolkit/navigation';
 import type { ActivePlayerModel } from './ActivePlayerModel';
-import { allowedOrientationsFor, type DeviceOrientation } from './orientationRule';
+import type { DeviceOrientation } from '../../platform/orientation';
+import { allowedOrientationsFor } from './orientationRule';
 import { runDetached } from '../../toolkit/async';
 
 export type SetPreferredOrientations = (orientations: readonly DeviceOrientation[]) => unknown;

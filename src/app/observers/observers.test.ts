@@ -3,7 +3,7 @@ import { NavigatorController } from '../../toolkit/navigation/NavigatorControlle
 import { dialogRoute } from '../../toolkit/navigation';
 import type { NavigatorObserver } from '../../toolkit/navigation';
 import type { ActivityConfig } from '../activity';
-import { entryFor } from '../navigation/__fixtures__/activities';
+import { entryFor } from '../navigation/testing/activities';
 import { NavigationService } from '../navigation/NavigationService';
 import { ActivePlayerModel, ActivePlayerState } from './ActivePlayerModel';
 import { ActivePlayerRouteObserver } from './ActivePlayerRouteObserver';

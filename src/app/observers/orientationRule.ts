@@ -2,7 +2,7 @@
 // "audio", "podcast" or "radio" (case-sensitive) are portrait only (up and
 // down); every other route allows all four.
 
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+import type { DeviceOrientation } from '../../platform/orientation';
 
 export const PORTRAIT_ONLY: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
 export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze([

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
-import { TestActivity } from '../navigation/__fixtures__/activities';
+import { TestActivity } from '../navigation/testing/activities';
 import { NavigationService } from '../navigation/NavigationService';
 import { ManualClock } from '../../platform/timers/testing/ManualClock';
 import { HANDOVER_WAIT_MS } from '../splash/SplashPage';
@@ -14,7 +14,7 @@ import { useTextDirection } from '../../toolkit/theme';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences/PreferencesStore';
 import { lazyPage } from '../activity/lazyPage';
 import { RootApp, type RootAppServices } from './RootApp';
-import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
+import { contentLikeSplash as splash } from '../config/testing/splashConfig';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 

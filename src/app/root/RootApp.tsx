@@ -14,7 +14,7 @@
 
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { ActivityTheme } from '../activity';
+import { entryForRoute, type ActivityTheme } from '../activity';
 import { AppConfig } from '../config';
 import { captureCrashReport, crashReportNavigationObserver } from '../crashReports/CrashReporter';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -22,7 +22,7 @@ import { ActivePlayerModel } from '../observers/ActivePlayerModel';
 import { ActivePlayerRouteObserver, type SetPreferredOrientations } from '../observers/ActivePlayerRouteObserver';
 import { ActivityRouteObserver } from '../observers/ActivityRouteObserver';
 import { SplashPage, type SplashServices } from '../splash/SplashPage';
-import type { SplashClock } from '../splash/SplashTimer';
+import type { Clock } from '../../platform/timers';
 import type { EngagementServices } from '../startup/EngagementServices';
 import type { ServiceContainer } from '../startup/ServiceContainer';
 import { AppWrapper } from '../wrapper/AppWrapper';
@@ -56,7 +56,7 @@ export interface RootAppServices {
   readonly themeOf?: (theme: ActivityTheme) => ThemeData | null;
   /** Further root providers (around everything the root builds). */
   readonly wrapProviders?: (children: ReactNode) => ReactNode;
-  readonly splashClock?: SplashClock;
+  readonly splashClock?: Clock;
   /** The platform's launch screen: removed once the root's first screen is painted. */
   readonly launchScreen?: LaunchScreen;
   /** Runs a task once the main thread is idle (default: the browser's idle callback). */
@@ -159,7 +159,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
       <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
     ));
     const pageOf = (route: string) => {
-      const activity = config.activityEntries.find((entry) => entry.activity.route === route)?.activity ?? null;
+      const activity = entryForRoute(config.activityEntries, route)?.activity ?? null;
       return { title: activity?.title ?? config.appName, activity };
     };
     return withRouteBoundaries(table, pageOf, services.reportRouteFailure ?? captureCrashReport);

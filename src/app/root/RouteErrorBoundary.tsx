@@ -14,8 +14,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PageCodeUnavailable, PendingPage, type ActivityConfig } from '../activity';
 import { ErrorView } from '../shared';
 import { runDetached } from '../../toolkit/async';
-import type { RouteSettings } from '../../toolkit/navigation';
-import type { PageBuilder } from './buildRouteTable';
+import type { RouteBuilder, RouteSettings } from '../../toolkit/navigation';
 import { PageCodeIndicator, RouteFrame } from './RouteFrame';
 
 export type RouteFailureReport = (error: unknown, hint: Readonly<Record<string, unknown>>, stackTrace?: string) => unknown;
@@ -97,11 +96,11 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
 /** The same table with every route's page built inside a boundary of its own. */
 export function withRouteBoundaries(
-  table: ReadonlyMap<string, PageBuilder>,
+  table: ReadonlyMap<string, RouteBuilder>,
   pageOf: (route: string) => { readonly title: string; readonly activity: ActivityConfig | null },
   report: RouteFailureReport,
-): Map<string, PageBuilder> {
-  const guarded = new Map<string, PageBuilder>();
+): Map<string, RouteBuilder> {
+  const guarded = new Map<string, RouteBuilder>();
   for (const [route, build] of table) {
     const { title, activity } = pageOf(route);
     guarded.set(route, (settings: RouteSettings) => (

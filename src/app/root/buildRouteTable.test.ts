@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityEntry } from '../activity';
-import { TestActivity, entryFor } from '../navigation/__fixtures__/activities';
+import { TestActivity, entryFor } from '../navigation/testing/activities';
 import { buildRouteTable, initialRouteOf, splashTargetEntry } from './buildRouteTable';
-import { contentLikeSplash as splash } from '../config/__fixtures__/splashConfig';
+import { contentLikeSplash as splash } from '../config/testing/splashConfig';
 
 const DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 

@@ -5,20 +5,17 @@
 // record, "/splash" is added; the app starts there, else on the main
 // dashboard route.
 
-import type { ReactNode } from 'react';
-import type { ActivityEntry } from '../activity';
+import { entryForRoute, type ActivityEntry } from '../activity';
 import type { AppConfig } from '../config';
-import type { RouteSettings } from '../../toolkit/navigation';
+import type { RouteBuilder } from '../../toolkit/navigation';
 
 export const SPLASH_ROUTE = '/splash';
 
-export type PageBuilder = (settings: RouteSettings) => ReactNode;
-
 type TableConfig = Pick<AppConfig, 'activityEntries' | 'splash' | 'mainDashboardRoute'>;
 
-export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): PageBuilder {
+export function routeBuilderFor(entry: ActivityEntry, entries: readonly ActivityEntry[]): RouteBuilder {
   return (settings) => {
-    const first = entries.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
+    const first = entryForRoute(entries, entry.activity.route) ?? entry;
     if (first.constructor !== entry.constructor) {
       throw new TypeError(`The route ${entry.activity.route} is configured with two different activity kinds`);
     }
@@ -28,13 +25,13 @@ export function routeBuilderFor(entry: ActivityEntry, entries: readonly Activity
 
 /** The entry the splash hands over to: the first one on the main dashboard route. */
 export function splashTargetEntry(config: TableConfig): ActivityEntry {
-  const target = config.activityEntries.find((entry) => entry.activity.route === config.mainDashboardRoute);
+  const target = entryForRoute(config.activityEntries, config.mainDashboardRoute);
   if (!target) throw new Error(`The main dashboard route "${config.mainDashboardRoute}" names no configured activity`);
   return target;
 }
 
-export function buildRouteTable(config: TableConfig, buildSplashRoute: PageBuilder): Map<string, PageBuilder> {
-  const table = new Map<string, PageBuilder>();
+export function buildRouteTable(config: TableConfig, buildSplashRoute: RouteBuilder): Map<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
   for (const entry of config.activityEntries) {
     table.set(entry.activity.route, routeBuilderFor(entry, config.activityEntries));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityEntry } from '../activity';
-import { TestActivity } from '../navigation/__fixtures__/activities';
+import { TestActivity } from '../navigation/testing/activities';
 import type { Route } from '../../toolkit/navigation';
 import { prefetchPagesWhenIdle } from './prefetchPagesWhenIdle';
 

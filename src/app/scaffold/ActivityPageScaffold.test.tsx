@@ -6,7 +6,7 @@ import { useContainerState } from '../../toolkit/state/hooks';
 import type { ActivityConfig } from '../activity';
 import { SearchIdle, SearchResultItem, type SearchModel } from '../shared';
 import type { PageSearchRequest } from '../slots';
-import { about, framedActivity, home, renderFramed, textAction, tono } from './testFixtures';
+import { about, framedActivity, home, renderFramed, textAction, tono } from './testing/testFixtures';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
 
 /** The app bar of the top page (covered pages are hidden from assistive technology). */
@@ -33,7 +33,7 @@ describe('ActivityPageScaffold', () => {
   ])('leading navigation "%s" on the %s', async (leadingNavigation, where, leading) => {
     const page = framedActivity({ route: '/page', leadingNavigation });
     const harness = renderFramed([home, page], where === 'first page' ? '/page' : '/home');
-    if (where === 'pushed page') await act(() => void harness.navigator().pushNamed('/page'));
+    if (where === 'pushed page') await act(async () => void harness.navigator().pushNamed('/page'));
     const buttons = barButtons();
     expect(buttons.filter((label) => label === 'Open navigation menu' || label === 'Back')).toEqual(leading);
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
@@ -69,9 +69,9 @@ describe('ActivityPageScaffold', () => {
     );
     const searchResults = (model: SearchModel) => <ResultsProbe model={model} />;
     const harness = renderFramed([home, tono], '/home', { runPageSearch, searchResults });
-    await act(() => void harness.navigator().pushNamed('/tono'));
+    await act(async () => void harness.navigator().pushNamed('/tono'));
     const searchable = framedActivity({ route: '/s', searchType: SearchType.activityTags });
-    await act(() => void harness.navigator().push(pageOf(searchable)));
+    await act(async () => void harness.navigator().push(pageOf(searchable)));
 
     fireEvent.click(barOf().getByRole('button', { name: 'Search' }));
     await settle();

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setAssetBundle, type AssetBundle } from '../../platform/assets';
+import { describe, expect, it } from 'vitest';
+import { installAssetBundle, type AssetBundle } from '../../platform/assets';
 import { DecorationImage } from '../activity';
 import { coverImage, decorationLayers, imageBoxDecoration, paintsNothing } from './decoration';
 
@@ -9,7 +9,6 @@ const bundle: AssetBundle = {
   loadText: () => Promise.reject(new Error('unused')),
 };
 
-afterEach(() => setAssetBundle(null));
 
 describe('coverImage and imageBoxDecoration', () => {
   it('gives no image for no image, and a centred, covering, unrepeated picture otherwise', () => {
@@ -23,7 +22,7 @@ describe('coverImage and imageBoxDecoration', () => {
   it('paints nothing without image and colour, and the colour under the image otherwise', () => {
     expect(paintsNothing(imageBoxDecoration(null, null))).toBe(true);
     expect(decorationLayers(imageBoxDecoration(null, null))).toEqual({ box: {}, image: null });
-    setAssetBundle(bundle);
+    installAssetBundle(() => bundle);
     const layers = decorationLayers(imageBoxDecoration('downloaded_assets/file_1.png', 0x80ff0000));
     expect(layers.box).toEqual({ backgroundColor: 'rgba(255, 0, 0, 0.502)' });
     expect(layers.image).toMatchObject({

@@ -1,2 +1,2 @@
-export { EmptyBannerSlot, ProvidePageSlots, defaultPageSlots, usePageSlots } from './PageSlots';
+export { ProvidePageSlots, usePageSlots } from './PageSlots';
 export type { PageSearchRequest, PageSlots } from './PageSlots';

@@ -23,12 +23,11 @@ import { findPreparedLayer, useNavigator } from '../../toolkit/navigation';
 import { useViewportSize } from '../../toolkit/viewport';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
 import { AppStartupReady } from '../wrapper/AppStartupModel';
-import { argbToCss } from './argbColor';
+import { cssColor } from '../../toolkit/theme';
 import { alignedOffset, splashIndicatorAlignment, type Size } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
-import { systemClock, type SplashClock } from './SplashTimer';
-
-export type SystemOverlay = 'top' | 'bottom';
+import type { SystemOverlay } from '../../platform/systemChrome';
+import { systemClock, type Clock } from '../../platform/timers';
 
 export interface SplashServices {
   readonly navigation: NavigationService;
@@ -37,7 +36,7 @@ export interface SplashServices {
   readonly setEnabledSystemOverlays?: (overlays: readonly SystemOverlay[]) => unknown;
   /** The URL of an asset key of the build. */
   readonly assetUrl: (key: string) => string;
-  readonly clock?: SplashClock;
+  readonly clock?: Clock;
   /**
    * Gets the target's first screen ready (its code, its pictures); started
    * once start-up is ready, so it takes nothing from start-up itself. The
@@ -52,7 +51,7 @@ export interface SplashServices {
 export const HANDOVER_WAIT_MS = 3000;
 
 /** Settles when `ready` does, or after `ms` on the clock, whichever comes first. */
-function within(ready: Promise<unknown>, ms: number, clock: SplashClock): Promise<void> {
+function within(ready: Promise<unknown>, ms: number, clock: Clock): Promise<void> {
   return new Promise((done) => {
     const handle = clock.setTimeout(done, ms);
     const settle = () => {
@@ -68,7 +67,7 @@ const PREPARED_LOOK_MS = 50;
 const PREPARED_LOOKS = 40;
 
 /** The target's hidden layer once its page is drawn; null when it is not drawn in time or the splash went. */
-function preparedLayer(route: string, clock: SplashClock, live: () => boolean): Promise<Element | null> {
+function preparedLayer(route: string, clock: Clock, live: () => boolean): Promise<Element | null> {
   return new Promise((done) => {
     let looks = 0;
     const look = () => {
@@ -178,7 +177,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
           size={size}
           thickness={(STROKE_WIDTH * VIEW_BOX) / size}
           aria-label="Loading"
-          sx={{ color: argbToCss(config.indicatorColor), display: 'block' }}
+          sx={{ color: cssColor(config.indicatorColor), display: 'block' }}
         />
       </div>
     </div>

@@ -11,7 +11,8 @@
 
 import type { Observable, Subscription } from 'rxjs';
 import { randomIntInRange } from '../startup/randomIntInRange';
-import { SplashTimer, systemClock, type SplashClock } from './SplashTimer';
+import { systemClock, type Clock } from '../../platform/timers';
+import { SplashTimer } from './SplashTimer';
 
 /** The longest wait a ping answer may ask for when the content's own longest wait is shorter. */
 export const PING_SPLASH_DELAY_CEILING_MS = 30_000;
@@ -27,7 +28,7 @@ export interface SplashSequenceOptions {
   /** Delays (ms) from the maker's ping answers. */
   readonly delays: Observable<number>;
   readonly onFinished: () => void;
-  readonly clock?: SplashClock;
+  readonly clock?: Clock;
   readonly random?: () => number;
 }
 

@@ -7,16 +7,13 @@
 
 import { clampTimerDelay, systemClock, type Clock } from '../../platform/timers';
 
-export type SplashClock = Clock;
-export { systemClock };
-
 export class SplashTimer {
   private startTime: number | null = null;
   private handle: unknown = null;
 
   constructor(
     private readonly onFired: () => void,
-    private readonly clock: SplashClock = systemClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   get started(): boolean {

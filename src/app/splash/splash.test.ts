@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../platform/timers/testing/ManualClock';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 import { SplashSequence } from './SplashSequence';
 
@@ -24,24 +25,26 @@ describe('splashIndicatorAlignment', () => {
 });
 
 describe('SplashSequence', () => {
-  beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));
-  afterEach(() => vi.useRealTimers());
+  let clock: ManualClock;
+  beforeEach(() => {
+    clock = new ManualClock(1_000_000);
+  });
 
   function setup(draw = 0) {
     const delays = new Subject<number>();
     const onFinished = vi.fn();
-    const sequence = new SplashSequence({ minDelayMs: 6000, maxDelayMs: 12000, delays, onFinished, random: () => draw });
+    const sequence = new SplashSequence({ minDelayMs: 6000, maxDelayMs: 12000, delays, onFinished, random: () => draw, clock });
     return { delays, onFinished, sequence };
   }
 
   it('waits for start-up, then for the random delay', () => {
     const { onFinished, sequence } = setup(0.5);
-    vi.advanceTimersByTime(20_000);
+    clock.advance(20_000);
     expect(onFinished).not.toHaveBeenCalled();
     sequence.onStartupReady();
-    vi.advanceTimersByTime(8999);
+    clock.advance(8999);
     expect(onFinished).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -51,24 +54,24 @@ describe('SplashSequence', () => {
   ])('%s', (_label, arrivesAt, delay, remaining) => {
     const { delays, onFinished, sequence } = setup(0.999);
     sequence.onStartupReady();
-    vi.advanceTimersByTime(arrivesAt);
+    clock.advance(arrivesAt);
     delays.next(delay);
-    vi.advanceTimersByTime(Math.max(0, remaining - 1));
+    clock.advance(Math.max(0, remaining - 1));
     if (remaining > 0) expect(onFinished).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it('counts a second ping delay from the last restart', () => {
     const { delays, onFinished, sequence } = setup(0.999);
     sequence.onStartupReady();
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     delays.next(5000); // restart at t=1000, ends at t=5000
-    vi.advanceTimersByTime(2000);
+    clock.advance(2000);
     delays.next(4000); // restart at t=3000, ends at t=1000+4000=5000
-    vi.advanceTimersByTime(1999);
+    clock.advance(1999);
     expect(onFinished).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -81,36 +84,36 @@ describe('SplashSequence', () => {
     const { delays, onFinished, sequence } = setup(0);
     sequence.onStartupReady();
     delays.next(delay);
-    vi.advanceTimersByTime(endsAt - 1);
+    clock.advance(endsAt - 1);
     expect(onFinished).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it('lets a ping answer wait as long as the content itself may wait when that is beyond the bound', () => {
     const delays = new Subject<number>();
     const onFinished = vi.fn();
-    new SplashSequence({ minDelayMs: 6000, maxDelayMs: 45_000, delays, onFinished, random: () => 0 }).onStartupReady();
+    new SplashSequence({ minDelayMs: 6000, maxDelayMs: 45_000, delays, onFinished, random: () => 0, clock }).onStartupReady();
     delays.next(600_000);
-    vi.advanceTimersByTime(44_999);
+    clock.advance(44_999);
     expect(onFinished).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it('ignores ping delays after the hand-over and stops on dispose', () => {
     const { delays, onFinished, sequence } = setup(0);
     sequence.onStartupReady();
-    vi.advanceTimersByTime(6000);
+    clock.advance(6000);
     expect(delays.observed).toBe(false);
     delays.next(100);
-    vi.advanceTimersByTime(10_000);
+    clock.advance(10_000);
     expect(onFinished).toHaveBeenCalledTimes(1);
 
     const other = setup(0);
     other.sequence.onStartupReady();
     other.sequence.dispose();
-    vi.advanceTimersByTime(20_000);
+    clock.advance(20_000);
     expect(other.onFinished).not.toHaveBeenCalled();
     expect(other.delays.observed).toBe(false);
   });

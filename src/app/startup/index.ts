@@ -1,6 +1,2 @@
-export { appRunner, main, provideEcommerceApiConfig, startApp, startRootApp } from './startApp';
-export type { StartupDependencies } from './startApp';
-export type { EngagementServices } from './EngagementServices';
-export { ServiceContainer, UserRecord, initServiceContainer } from './ServiceContainer';
+export { provideEcommerceApiConfig } from './startApp';
 export { randomIntInRange } from './randomIntInRange';
-export { silenceDebugPrint } from './silenceDebugPrint';

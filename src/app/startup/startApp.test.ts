@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config';
-import { crashReportTestConfig } from '../crashReports/__fixtures__/crashReportKit';
+import { crashReportTestConfig } from '../crashReports/testing/crashReportKit';
 import type { EngagementServices } from './EngagementServices';
 import { ServiceContainer } from './ServiceContainer';
 import { main, type StartupDependencies } from './startApp';

@@ -2,14 +2,15 @@
 
 import { SearchType } from '../../app/activity';
 import { AboutActivity } from '../../activities/about/model';
-import { aboutRoute, developerStoreUrl, publisherName, termsUrl } from '../identity';
+import { ABOUT_ROUTE } from '../../app/activity';
+import { developerStoreUrl, publisherName, termsUrl } from '../identity';
 import { infoIcon } from '../icons';
 import { once } from '../once';
 
 export const about = once(
   () =>
     new AboutActivity({
-      route: aboutRoute,
+      route: ABOUT_ROUTE,
       icon: infoIcon,
       title: 'About',
       searchType: SearchType.none,

@@ -97,5 +97,3 @@ function buildAudioPlayer(values: AudioPlayerValues): AudioPlayerActivity {
 /** The eleven players, in the order of the activity list: "Tono 1"-"Tono 4", then "Sonido 1"-"Sonido 7". */
 export const audioPlayers = once(() => Object.freeze(audioPlayerValues.map(buildAudioPlayer)));
 
-export const ringtonePlayers = once(() => audioPlayers().slice(0, 4));
-export const soundCallPlayers = once(() => audioPlayers().slice(4));

@@ -6,7 +6,7 @@
 // impression per ad when it is first shown. A disposed banner loads nothing
 // and reports nothing more.
 
-import { simulatedDevice } from '../simulated';
+import { phone } from '../installed/phone';
 import type { LoadAdError, ResponseInfo } from './adErrors';
 import { AD_LOAD_DELAY_MS, ADMOB_LOG, serveAd, type AdRequest } from './adServing';
 import type { AdSize } from './AdSize';
@@ -53,7 +53,7 @@ export class BannerAd {
     requireAdsSdk('loadBannerAd');
     if (this.statusValue === 'disposed') throw new Error('A disposed banner cannot be loaded');
     if (this.statusValue === 'loading' || this.statusValue === 'loaded') return;
-    const device = simulatedDevice();
+    const device = phone();
     this.statusValue = 'loading';
     device.record(ADMOB_LOG, 'loadBannerAd', { adUnitId: this.adUnitId, size: `${this.size.width}x${this.size.height}` });
     setTimeout(() => {
@@ -77,13 +77,13 @@ export class BannerAd {
   reportShown(): void {
     if (this.statusValue !== 'loaded' || this.impressionReported) return;
     this.impressionReported = true;
-    simulatedDevice().record(ADMOB_LOG, 'banner impression', { adUnitId: this.adUnitId });
+    phone().record(ADMOB_LOG, 'banner impression', { adUnitId: this.adUnitId });
     this.listener.onAdImpression?.(this);
   }
 
   reportClick(): void {
     if (this.statusValue !== 'loaded') return;
-    simulatedDevice().record(ADMOB_LOG, 'banner clicked', { adUnitId: this.adUnitId });
+    phone().record(ADMOB_LOG, 'banner clicked', { adUnitId: this.adUnitId });
     this.listener.onAdClicked?.(this);
   }
 

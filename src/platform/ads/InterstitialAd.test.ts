@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AD_LOAD_DELAY_MS, InterstitialAd, LoadAdError, ShowAdErrorCode, type AdRequest } from '.';
-import { phone, TEST_INTERSTITIAL, TEST_BANNER, withAdsTestPhone } from './testPhone';
+import { phone, TEST_INTERSTITIAL, TEST_BANNER, withAdsTestPhone } from './testing/testPhone';
 
 const OWN_UNIT = 'ca-app-pub-1234567890123456/9876543210';
 

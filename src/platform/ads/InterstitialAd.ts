@@ -9,7 +9,7 @@
 // hidden reports onAdFailedToShowFullScreenContent instead. Relies on the
 // simulated phone's prompts to draw and close the ad.
 
-import { simulatedDevice } from '../simulated';
+import { phone } from '../installed/phone';
 import { AdError, ADS_ERROR_DOMAIN, ShowAdErrorCode, type ResponseInfo } from './adErrors';
 import { AD_LOAD_DELAY_MS, ADMOB_LOG, serveAd, type AdRequest } from './adServing';
 import type { LoadAdError } from './adErrors';
@@ -46,7 +46,7 @@ export class InterstitialAd {
   /** Starts a load; the answer arrives through the callbacks. Fails at once only where there is no SDK. */
   static async load(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
     requireAdsSdk('loadInterstitialAd');
-    const device = simulatedDevice();
+    const device = phone();
     device.record(ADMOB_LOG, 'loadInterstitialAd', { adUnitId });
     setTimeout(() => {
       const served = serveAd(device, adUnitId, 'interstitial', request);
@@ -61,7 +61,7 @@ export class InterstitialAd {
   }
 
   async show(): Promise<void> {
-    const device = simulatedDevice();
+    const device = phone();
     device.record(ADMOB_LOG, 'showInterstitialAd', { adUnitId: this.adUnitId });
     const refusal = this.showRefusal();
     if (refusal) {
@@ -101,7 +101,7 @@ export class InterstitialAd {
     if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
       return new AdError(ShowAdErrorCode.appNotForeground, ADS_ERROR_DOMAIN, 'The app is not in the foreground.');
     }
-    if (simulatedDevice().prompts.isOpen('interstitial')) {
+    if (phone().prompts.isOpen('interstitial')) {
       return new AdError(ShowAdErrorCode.internalError, ADS_ERROR_DOMAIN, 'Another full-screen ad is already showing.');
     }
     return null;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MissingPluginError } from '../channel/MethodChannel';
 import { InterstitialAd, MobileAds } from '.';
-import { phone, TEST_INTERSTITIAL, withAdsTestPhone } from './testPhone';
+import { phone, TEST_INTERSTITIAL, withAdsTestPhone } from './testing/testPhone';
 
 
 withAdsTestPhone();

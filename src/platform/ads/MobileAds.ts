@@ -7,7 +7,7 @@
 // elsewhere every call fails with MissingPluginError.
 
 import { MissingPluginError } from '../channel/MethodChannel';
-import { simulatedDevice } from '../simulated';
+import { phone } from '../installed/phone';
 import { ADMOB_LOG } from './adServing';
 
 export type AdapterInitializationState = 'notReady' | 'ready';
@@ -39,7 +39,7 @@ const defaultRequestConfiguration: RequestConfiguration = Object.freeze({
 
 /** Fails like a missing native plug-in where the SDK does not exist. */
 export function requireAdsSdk(call: string): void {
-  if (simulatedDevice().settings.os === 'web') throw new MissingPluginError(ADMOB_LOG, call);
+  if (phone().settings.os === 'web') throw new MissingPluginError(ADMOB_LOG, call);
 }
 
 let initialization: Promise<InitializationStatus> | null = null;
@@ -52,7 +52,7 @@ export const MobileAds = {
     } catch (error) {
       return Promise.reject(error);
     }
-    const device = simulatedDevice();
+    const device = phone();
     device.record(ADMOB_LOG, 'initialize');
     initialization ??= new Promise((resolve) => {
       const delay = device.settings.adsInitDelayMs;
@@ -75,7 +75,7 @@ export const MobileAds = {
       ...changes,
       testDeviceIds: [...(changes.testDeviceIds ?? requestConfiguration.testDeviceIds)],
     };
-    simulatedDevice().record(ADMOB_LOG, 'updateRequestConfiguration', requestConfiguration);
+    phone().record(ADMOB_LOG, 'updateRequestConfiguration', requestConfiguration);
   },
 
   async getRequestConfiguration(): Promise<RequestConfiguration> {

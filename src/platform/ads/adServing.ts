@@ -48,7 +48,7 @@ export interface ServedAd {
 let responseCounter = 0;
 
 /** Decides a load: a served ad, or the LoadAdError the SDK would give. */
-export function serveAd(device: SimulatedDevice, adUnitId: string, format: AdFormat, request: AdRequest): ServedAd | LoadAdError {
+export function serveAd(device: Pick<SimulatedDevice, 'settings' | 'state'>, adUnitId: string, format: AdFormat, request: AdRequest): ServedAd | LoadAdError {
   if (typeof adUnitId !== 'string' || !UNIT_ID.test(adUnitId)) {
     return new LoadAdError(LoadAdErrorCode.invalidRequest, `Invalid request: invalid ad unit ID "${String(adUnitId)}".`);
   }
@@ -67,7 +67,7 @@ export function serveAd(device: SimulatedDevice, adUnitId: string, format: AdFor
   };
 }
 
-export function isPersonalized(device: SimulatedDevice, request: AdRequest): boolean {
+export function isPersonalized(device: Pick<SimulatedDevice, 'settings' | 'state'>, request: AdRequest): boolean {
   if (request.nonPersonalizedAds) return false;
   const choice = consentChoice(device);
   if (choice) return choice === 'consent';

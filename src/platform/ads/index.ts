@@ -1,12 +1,11 @@
-export { MobileAds, resetMobileAds } from './MobileAds';
-export type { AdapterInitializationState, AdapterStatus, InitializationStatus, RequestConfiguration } from './MobileAds';
-export { InterstitialAd, INTERSTITIAL_COUNTDOWN_SECONDS } from './InterstitialAd';
-export type { FullScreenContentCallback, InterstitialAdLoadCallback } from './InterstitialAd';
+export { MobileAds } from './MobileAds';
+export type { InitializationStatus } from './MobileAds';
+export { InterstitialAd } from './InterstitialAd';
+export type { InterstitialAdLoadCallback } from './InterstitialAd';
 export { BannerAd } from './BannerAd';
-export type { BannerAdListener, BannerAdOptions, BannerAdStatus } from './BannerAd';
 export { AdWidget } from './AdWidget';
 export { AdSize } from './AdSize';
 export { AdError, LoadAdError, LoadAdErrorCode, ShowAdErrorCode, ADS_ERROR_DOMAIN } from './adErrors';
 export type { ResponseInfo } from './adErrors';
-export { ADMOB_LOG, AD_LOAD_DELAY_MS, googleTestUnits } from './adServing';
-export type { AdFormat, AdRequest } from './adServing';
+export { AD_LOAD_DELAY_MS } from './adServing';
+export type { AdRequest } from './adServing';

@@ -8,7 +8,7 @@
 // up to 39 letters, digits or underscores). Calls are kept in the device log
 // ("firebase").
 
-import { simulatedDevice } from '../simulated';
+import { phone } from '../installed/phone';
 
 export const FIREBASE_LOG = 'firebase';
 
@@ -40,7 +40,7 @@ function requireApp(): void {
 
 export const Firebase = {
   async initializeApp(): Promise<FirebaseAppInfo> {
-    const device = simulatedDevice();
+    const device = phone();
     device.record(FIREBASE_LOG, 'initializeApp');
     if (defaultApp) return defaultApp;
     if (device.settings.firebaseInitFails) {
@@ -62,13 +62,13 @@ export const FirebaseAnalytics = {
     if (typeof name !== 'string' || !EVENT_NAME.test(name) || RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))) {
       throw new FirebaseError('analytics/invalid-event-name', `Invalid event name "${String(name)}"`);
     }
-    simulatedDevice().record(FIREBASE_LOG, 'logEvent', { name, parameters: { ...parameters }, sent: collectionEnabled });
+    phone().record(FIREBASE_LOG, 'logEvent', { name, parameters: { ...parameters }, sent: collectionEnabled });
   },
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     requireApp();
     collectionEnabled = enabled;
-    simulatedDevice().record(FIREBASE_LOG, 'setAnalyticsCollectionEnabled', { enabled });
+    phone().record(FIREBASE_LOG, 'setAnalyticsCollectionEnabled', { enabled });
   },
 
   get collectionEnabled(): boolean {

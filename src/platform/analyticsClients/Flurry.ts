@@ -9,7 +9,8 @@
 // the key only masked. The library exists on Android and iOS only: elsewhere
 // every call fails with MissingPluginError.
 
-import { requireNative, simulatedDevice } from '../simulated';
+import { requireNative } from '../simulated';
+import { phone } from '../installed/phone';
 
 export const FLURRY_LOG = 'flurry';
 
@@ -58,7 +59,7 @@ function maskKey(key: string): string {
 }
 
 function native(call: string) {
-  const device = simulatedDevice();
+  const device = phone();
   requireNative(device, FLURRY_LOG, call);
   return device;
 }

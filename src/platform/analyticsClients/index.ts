@@ -1,4 +1,3 @@
-export { Flurry, FlurryBuilder, FLURRY_LOG, FLURRY_MAX_PARAMS, resetFlurry } from './Flurry';
-export type { FlurryEventRecordStatus, FlurrySettings } from './Flurry';
-export { Firebase, FirebaseAnalytics, FirebaseError, FIREBASE_LOG, resetFirebase } from './Firebase';
-export type { FirebaseAppInfo } from './Firebase';
+export { Flurry, resetFlurry } from './Flurry';
+export type { FlurryEventRecordStatus } from './Flurry';
+export { Firebase, resetFirebase } from './Firebase';

@@ -14,6 +14,7 @@
 // answered with the fallback's bytes.
 
 import { defaultTimeoutMs, HttpTimeoutError } from '../http';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export class AssetLoadError extends Error {
   constructor(
@@ -127,14 +128,9 @@ export class WebAssetBundle implements AssetBundle {
   }
 }
 
-let current: AssetBundle | null = null;
+const slot = serviceSlot<AssetBundle>('asset bundle');
 
-/** The process-wide asset bundle of this build; tests put their own in place. */
-export function assetBundle(): AssetBundle {
-  current ??= new WebAssetBundle();
-  return current;
-}
+/** The installed asset bundle (see installWebPlatform; a test installs a fake the same way). */
+export const assetBundle = (): AssetBundle => slot.get();
 
-export function setAssetBundle(replacement: AssetBundle | null): void {
-  current = replacement;
-}
+export const installAssetBundle = (factory: () => AssetBundle): void => slot.install(factory);

@@ -1,2 +1,9 @@
-export { AssetKeyError, AssetLoadError, AssetNotFoundError, WebAssetBundle, assetBundle, checkAssetKey, setAssetBundle } from './AssetBundle';
-export type { AssetBundle, WebAssetBundleOptions } from './AssetBundle';
+export {
+  AssetKeyError,
+  AssetLoadError,
+  AssetNotFoundError,
+  WebAssetBundle,
+  assetBundle,
+  installAssetBundle,
+} from './AssetBundle';
+export type { AssetBundle } from './AssetBundle';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
-import { BackendFileSystem, memoryFileBackend, setFileSystem } from '../filesystem';
+import { BackendFileSystem, memoryFileBackend, installFileSystem } from '../filesystem';
 import { defaultArtUriResolver, releaseAudioService, startAudioService, stopAudioService, type AudioServiceConfig, type MediaSessionLike, type MetadataInit } from './AudioService';
 import { BaseAudioHandler } from './BaseAudioHandler';
 import { copyPlaybackState, defaultPlaybackState, MediaControls, type MediaAction, type MediaItemFields, type PlaybackState } from './PlaybackState';
@@ -224,9 +224,8 @@ describe('defaultArtUriResolver', () => {
 
   it('shows a file URI through the file system, spaces and all', async () => {
     const files = new BackendFileSystem(memoryFileBackend(), { create: () => 'blob:x', revoke: () => {} });
-    setFileSystem(files);
+    installFileSystem(() => files);
     await files.writeBytes('/cache/imageTono 1.jpg', new Uint8Array([1]));
     expect(await defaultArtUriResolver(new URL('file:///cache/imageTono 1.jpg').href)).toBe('blob:x');
-    setFileSystem(null);
   });
 });

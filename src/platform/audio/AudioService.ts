@@ -21,7 +21,7 @@
 
 import type { Subscription } from 'rxjs';
 import { fileSystem } from '../filesystem';
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
 import type { AudioHandlerLike } from './BaseAudioHandler';
 import type { MediaAction, MediaItemFields, PlaybackState } from './PlaybackState';
 
@@ -298,7 +298,7 @@ export async function startAudioService<H extends AudioHandlerLike>(
   const handler = await builder();
   // a media service is configured once; the same settings again change nothing
   if (!deepEqualConfig(configured, config)) {
-    simulatedDevice().record('audio_service', 'configure', config);
+    phone().record('audio_service', 'configure', config);
     configured = config;
   }
   binding?.close();
@@ -309,10 +309,6 @@ export async function startAudioService<H extends AudioHandlerLike>(
   return handler;
 }
 
-/** The handler the service shows now, if any. */
-export function boundAudioHandler(): AudioHandlerLike | null {
-  return bound;
-}
 
 /**
  * The handler has stopped: when it is the one the session shows, the session

@@ -47,9 +47,6 @@ export function setChannelHandler(name: string, handler: ChannelHandler | null):
   else handlers.delete(name);
 }
 
-export function hasChannelHandler(name: string): boolean {
-  return handlers.has(name);
-}
 
 export class MethodChannel {
   constructor(readonly name: string) {}

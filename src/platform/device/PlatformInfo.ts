@@ -10,7 +10,9 @@
 // `setPackageInfo`; asking before that fails.
 
 import { Device } from '@capacitor/device';
-import { simulatedDevice, type SimulatedOs } from '../simulated/SimulatedDevice';
+import type { SimulatedOs } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type OperatingSystem = SimulatedOs;
 
@@ -88,8 +90,8 @@ export class WebPlatformInfo implements PlatformInfo {
   private packageRecord: PackageInfo | null = null;
 
   constructor(options: WebPlatformInfoOptions = {}) {
-    this.osOf = options.os ?? (() => simulatedDevice().settings.os);
-    this.apiLevelOf = options.apiLevel ?? (() => simulatedDevice().settings.apiLevel);
+    this.osOf = options.os ?? (() => phone().settings.os);
+    this.apiLevelOf = options.apiLevel ?? (() => phone().settings.apiLevel);
     this.languages = options.languages ?? (() => (typeof navigator === 'undefined' ? [] : navigator.languages ?? [navigator.language]));
     this.hardware = options.hardware ?? capacitorHardware;
   }
@@ -136,18 +138,9 @@ export class WebPlatformInfo implements PlatformInfo {
   }
 }
 
-let current: WebPlatformInfo | null = null;
+const slot = serviceSlot<PlatformInfo>('platform information');
 
-export function platformInfo(): WebPlatformInfo {
-  current ??= new WebPlatformInfo();
-  return current;
-}
+/** The installed platform information (see installWebPlatform; a test installs a fake the same way). */
+export const platformInfo = (): PlatformInfo => slot.get();
 
-/** The app's own package record, passed in at start-up. */
-export function setPackageInfo(record: PackageInfo): void {
-  platformInfo().setPackageInfo(record);
-}
-
-export function setPlatformInfo(replacement: WebPlatformInfo | null): void {
-  current = replacement;
-}
+export const installPlatformInfo = (factory: () => PlatformInfo): void => slot.install(factory);

@@ -1,2 +1,2 @@
-export { WebPlatformInfo, parseLocaleTag, platformInfo, setPackageInfo, setPlatformInfo } from './PlatformInfo';
-export type { DeviceInfo, DeviceLocale, OperatingSystem, PackageInfo, PlatformInfo, WebPlatformInfoOptions } from './PlatformInfo';
+export { platformInfo } from './PlatformInfo';
+export type { DeviceInfo } from './PlatformInfo';

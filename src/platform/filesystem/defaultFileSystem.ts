@@ -1,15 +1,11 @@
 // The process-wide file system (IndexedDB-backed on the web); tests put their own in place.
 
-import { BackendFileSystem, type FileSystem } from './FileSystem';
-import { capacitorFileBackend } from './capacitorFileBackend';
+import type { FileSystem } from './FileSystem';
+import { serviceSlot } from '../installed/serviceSlot';
 
-let current: FileSystem | null = null;
+const slot = serviceSlot<FileSystem>('file system');
 
-export function fileSystem(): FileSystem {
-  current ??= new BackendFileSystem(capacitorFileBackend);
-  return current;
-}
+/** The installed file system (see installWebPlatform; a test installs a fake the same way). */
+export const fileSystem = (): FileSystem => slot.get();
 
-export function setFileSystem(replacement: FileSystem | null): void {
-  current = replacement;
-}
+export const installFileSystem = (factory: () => FileSystem): void => slot.install(factory);

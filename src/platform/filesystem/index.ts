@@ -1,10 +1,7 @@
-export { BackendFileSystem, browserObjectUrls } from './FileSystem';
-export type { FileBackend, FileBytes, FileSystem, ObjectUrlFactory } from './FileSystem';
-export { FileNotFoundError, FileSystemError, InvalidPathError } from './fileErrors';
-export type { FileErrorKind } from './fileErrors';
-export { directoryRoots, fileNameOf, filePathIn, resolveFilePath } from './filePaths';
-export type { AppDirectory, ResolvedFilePath } from './filePaths';
+export { BackendFileSystem } from './FileSystem';
+export type { FileSystem } from './FileSystem';
+export { FileNotFoundError, FileSystemError } from './fileErrors';
+export { fileNameOf, filePathIn } from './filePaths';
 export { contentTypeFor } from './contentTypes';
 export { memoryFileBackend } from './memoryFileBackend';
-export { capacitorFileBackend } from './capacitorFileBackend';
-export { fileSystem, setFileSystem } from './defaultFileSystem';
+export { fileSystem, installFileSystem } from './defaultFileSystem';

@@ -9,9 +9,10 @@
 // requests. Only http and https URLs go to the network; relative URLs resolve
 // against the document's base URI.
 
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
 import { HttpRequest, HttpResponse, type HeaderMap } from './HttpMessages';
 import { HttpError, HttpTimeoutError, SocketError } from './httpErrors';
+import { serviceSlot } from '../installed/serviceSlot';
 
 /** Answers a request in place of the network. */
 export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -52,7 +53,7 @@ export class HttpClient {
     this.handler = options.handler;
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.networkOn = options.networkOn ?? (() => simulatedDevice().settings.networkOn);
+    this.networkOn = options.networkOn ?? (() => phone().settings.networkOn);
     this.baseUri = options.baseUri ?? defaultBaseUri;
   }
 
@@ -123,14 +124,9 @@ export class HttpClient {
   }
 }
 
-let shared: HttpClient | null = null;
+const slot = serviceSlot<HttpClient>('HTTP client');
 
-/** The process-wide client for network requests; tests put their own in place. */
-export function httpClient(): HttpClient {
-  shared ??= new HttpClient();
-  return shared;
-}
+/** The installed HTTP client (see installWebPlatform; a test installs a fake the same way). */
+export const httpClient = (): HttpClient => slot.get();
 
-export function setHttpClient(replacement: HttpClient | null): void {
-  shared = replacement;
-}
+export const installHttpClient = (factory: () => HttpClient): void => slot.install(factory);

@@ -1,5 +1,4 @@
-export { HttpClient, defaultTimeoutMs, httpClient, setHttpClient } from './HttpClient';
-export type { HttpClientOptions, HttpHandler, RequestBody, RequestOptions } from './HttpClient';
-export { HttpRequest, HttpResponse, standardReasonPhrase } from './HttpMessages';
-export type { HeaderMap } from './HttpMessages';
-export { HttpError, HttpTimeoutError, SocketError } from './httpErrors';
+export { HttpClient, defaultTimeoutMs, httpClient, installHttpClient } from './HttpClient';
+export type { HttpClientOptions, HttpHandler } from './HttpClient';
+export { HttpRequest, HttpResponse } from './HttpMessages';
+export { HttpTimeoutError, SocketError } from './httpErrors';

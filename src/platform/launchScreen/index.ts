@@ -1,2 +1,2 @@
-export { LAUNCH_SCREEN_ID, documentLaunchScreen } from './LaunchScreen';
+export { documentLaunchScreen } from './LaunchScreen';
 export type { LaunchScreen } from './LaunchScreen';

@@ -8,6 +8,7 @@
 
 import { App } from '@capacitor/app';
 import { BehaviorSubject, Observable, distinctUntilChanged, skip } from 'rxjs';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -23,7 +24,7 @@ export interface VisibilitySource {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-export const capacitorAppActive$ = new Observable<boolean>((subscriber) => {
+const capacitorAppActive$ = new Observable<boolean>((subscriber) => {
   const handle = App.addListener('appStateChange', ({ isActive }) => subscriber.next(isActive));
   return () => void handle.then((listener) => listener.remove());
 });
@@ -67,13 +68,9 @@ export class WebAppLifecycle implements AppLifecycle {
   }
 }
 
-let current: AppLifecycle | null = null;
+const slot = serviceSlot<AppLifecycle>('app life cycle');
 
-export function appLifecycle(): AppLifecycle {
-  current ??= new WebAppLifecycle();
-  return current;
-}
+/** The installed app life cycle (see installWebPlatform; a test installs a fake the same way). */
+export const appLifecycle = (): AppLifecycle => slot.get();
 
-export function setAppLifecycle(replacement: AppLifecycle | null): void {
-  current = replacement;
-}
+export const installAppLifecycle = (factory: () => AppLifecycle): void => slot.install(factory);

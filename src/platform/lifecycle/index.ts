@@ -1,2 +1,1 @@
-export { WebAppLifecycle, appLifecycle, capacitorAppActive$, setAppLifecycle } from './AppLifecycle';
-export type { AppLifecycle, AppLifecycleState, VisibilitySource } from './AppLifecycle';
+export { appLifecycle } from './AppLifecycle';

@@ -12,7 +12,8 @@
 
 import { Network } from '@capacitor/network';
 import { Observable, Subscription, defer, distinctUntilChanged, map } from 'rxjs';
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type ConnectivityType = 'wifi' | 'mobile' | 'none';
 
@@ -80,11 +81,11 @@ export class WebConnectivity implements Connectivity {
     this.source = options.source ?? capacitorNetworkSource;
     this.networkOn$ =
       options.networkOn$ ??
-      defer(() => simulatedDevice().settings$).pipe(
+      defer(() => phone().settings$).pipe(
         map((settings) => settings.networkOn),
         distinctUntilChanged(),
       );
-    this.networkOn = options.networkOn ?? (() => simulatedDevice().settings.networkOn);
+    this.networkOn = options.networkOn ?? (() => phone().settings.networkOn);
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.baseUri = options.baseUri ?? (() => document.baseURI);
     this.probeTimeoutMs = options.probeTimeoutMs ?? defaultProbeTimeoutMs;
@@ -145,13 +146,9 @@ export class WebConnectivity implements Connectivity {
   }
 }
 
-let current: Connectivity | null = null;
+const slot = serviceSlot<Connectivity>('connectivity');
 
-export function connectivity(): Connectivity {
-  current ??= new WebConnectivity();
-  return current;
-}
+/** The installed connectivity (see installWebPlatform; a test installs a fake the same way). */
+export const connectivity = (): Connectivity => slot.get();
 
-export function setConnectivity(replacement: Connectivity | null): void {
-  current = replacement;
-}
+export const installConnectivity = (factory: () => Connectivity): void => slot.install(factory);

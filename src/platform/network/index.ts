@@ -1,10 +1,2 @@
-export {
-  WebConnectivity,
-  capacitorNetworkSource,
-  connectivity,
-  connectivityTypeOf,
-  defaultProbeTimeoutMs,
-  probeAssetPath,
-  setConnectivity,
-} from './Connectivity';
-export type { Connectivity, ConnectivityType, NetworkStatusSource, RawNetworkStatus, WebConnectivityOptions } from './Connectivity';
+export { connectivity } from './Connectivity';
+export type { Connectivity, ConnectivityType } from './Connectivity';

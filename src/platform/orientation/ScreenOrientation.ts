@@ -7,7 +7,8 @@
 // truth. Calls apply in call order, so the last list wins. An empty list, or
 // one with both portrait and landscape, unlocks.
 
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -63,7 +64,7 @@ export class WebScreenOrientation implements ScreenOrientationService {
       return Promise.reject(error);
     }
     const orientations = [...list];
-    const device = simulatedDevice();
+    const device = phone();
     device.record('orientation', 'setPreferredOrientations', { orientations });
     device.keep('orientations', orientations);
     this.queue = this.queue.then(() => this.apply(type));
@@ -82,13 +83,9 @@ export class WebScreenOrientation implements ScreenOrientationService {
   }
 }
 
-let current: ScreenOrientationService | null = null;
+const slot = serviceSlot<ScreenOrientationService>('screen orientation');
 
-export function screenOrientation(): ScreenOrientationService {
-  current ??= new WebScreenOrientation();
-  return current;
-}
+/** The installed screen orientation (see installWebPlatform; a test installs a fake the same way). */
+export const screenOrientation = (): ScreenOrientationService => slot.get();
 
-export function setScreenOrientation(replacement: ScreenOrientationService | null): void {
-  current = replacement;
-}
+export const installScreenOrientation = (factory: () => ScreenOrientationService): void => slot.install(factory);

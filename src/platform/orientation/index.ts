@@ -1,2 +1,2 @@
-export { WebScreenOrientation, allOrientations, lockTypeFor, screenOrientation, setScreenOrientation } from './ScreenOrientation';
-export type { DeviceOrientation, OrientationLockPort, ScreenOrientationService } from './ScreenOrientation';
+export { screenOrientation } from './ScreenOrientation';
+export type { DeviceOrientation } from './ScreenOrientation';

@@ -4,7 +4,9 @@
 // ("permission.<name>"). A refusal is an answer, not an error; an unknown
 // permission name fails with RangeError.
 
-import { simulatedDevice, type SimulatedSettings } from '../simulated/SimulatedDevice';
+import type { SimulatedSettings } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type RuntimePermission = 'storage';
 export type PermissionStatus = SimulatedSettings['storagePermission'];
@@ -21,7 +23,7 @@ export interface RuntimePermissions {
 function answerOf(permission: RuntimePermission): PermissionStatus {
   const read = Object.hasOwn(settingOf, permission) ? settingOf[permission] : undefined;
   if (!read) throw new RangeError(`Unknown runtime permission: ${String(permission)}`);
-  return read(simulatedDevice().settings);
+  return read(phone().settings);
 }
 
 export class SimulatedRuntimePermissions implements RuntimePermissions {
@@ -31,20 +33,16 @@ export class SimulatedRuntimePermissions implements RuntimePermissions {
 
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     const answer = answerOf(permission);
-    const device = simulatedDevice();
+    const device = phone();
     device.record('permissions', 'request', { permission, answer });
     device.keep(`permission.${permission}`, answer);
     return answer;
   }
 }
 
-let current: RuntimePermissions | null = null;
+const slot = serviceSlot<RuntimePermissions>('runtime permissions');
 
-export function runtimePermissions(): RuntimePermissions {
-  current ??= new SimulatedRuntimePermissions();
-  return current;
-}
+/** The installed runtime permissions (see installWebPlatform; a test installs a fake the same way). */
+export const runtimePermissions = (): RuntimePermissions => slot.get();
 
-export function setRuntimePermissions(replacement: RuntimePermissions | null): void {
-  current = replacement;
-}
+export const installRuntimePermissions = (factory: () => RuntimePermissions): void => slot.install(factory);

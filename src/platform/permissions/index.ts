@@ -1,2 +1,2 @@
-export { SimulatedRuntimePermissions, runtimePermissions, setRuntimePermissions } from './RuntimePermissions';
-export type { PermissionStatus, RuntimePermission, RuntimePermissions } from './RuntimePermissions';
+export { runtimePermissions } from './RuntimePermissions';
+export type { RuntimePermissions } from './RuntimePermissions';

@@ -5,6 +5,7 @@
 // value behaves like an absent one.
 
 import { Preferences } from '@capacitor/preferences';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
@@ -74,14 +75,9 @@ export function createPreferencesStore(backend: PreferencesBackend = capacitorBa
   };
 }
 
-let current: PreferencesStore | null = null;
+const slot = serviceSlot<PreferencesStore>('preferences store');
 
-/** The process-wide store (@capacitor/preferences); tests put their own in place. */
-export function preferencesStore(): PreferencesStore {
-  current ??= createPreferencesStore();
-  return current;
-}
+/** The installed preferences store (see installWebPlatform; a test installs a fake the same way). */
+export const preferencesStore = (): PreferencesStore => slot.get();
 
-export function setPreferencesStore(replacement: PreferencesStore | null): void {
-  current = replacement;
-}
+export const installPreferencesStore = (factory: () => PreferencesStore): void => slot.install(factory);

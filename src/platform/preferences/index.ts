@@ -1,2 +1,2 @@
-export { capacitorBackend, createPreferencesStore, memoryBackend, preferencesStore, setPreferencesStore } from './PreferencesStore';
-export type { PreferencesBackend, PreferencesStore } from './PreferencesStore';
+export { createPreferencesStore, memoryBackend, preferencesStore, installPreferencesStore } from './PreferencesStore';
+export type { PreferencesStore } from './PreferencesStore';

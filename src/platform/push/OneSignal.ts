@@ -10,7 +10,8 @@
 // opened before it was set. The library exists on Android and iOS only.
 // Calls are kept in the device log ("onesignal").
 
-import { appIdentity, NOTIFICATION_PERMISSION_KEY, requireNative, simulatedDevice, type DeliveredNotification } from '../simulated';
+import { appIdentity, NOTIFICATION_PERMISSION_KEY, requireNative, type DeliveredNotification } from '../simulated';
+import { phone } from '../installed/phone';
 
 export const ONESIGNAL_LOG = 'onesignal';
 export const PUSH_APP_ID_KEY = 'push.appId';
@@ -34,7 +35,7 @@ export type NotificationOpenedHandler = (result: OSNotificationOpenedResult) => 
 const APP_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 function native(call: string) {
-  const device = simulatedDevice();
+  const device = phone();
   requireNative(device, ONESIGNAL_LOG, call);
   return device;
 }

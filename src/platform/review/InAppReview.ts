@@ -10,14 +10,15 @@
 // log ("in_app_review").
 
 import { PlatformError } from '../channel/MethodChannel';
-import { appIdentity, requireNative, simulatedDevice } from '../simulated';
+import { appIdentity, requireNative } from '../simulated';
+import { phone } from '../installed/phone';
 
 export const REVIEW_LOG = 'in_app_review';
 export const REVIEW_KEY = 'review.last';
 export const STORE_LISTING_KEY = 'review.storeListing';
 
 function native(call: string) {
-  const device = simulatedDevice();
+  const device = phone();
   requireNative(device, REVIEW_LOG, call);
   return device;
 }

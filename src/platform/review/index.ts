@@ -1,1 +1,1 @@
-export { InAppReview, REVIEW_KEY, REVIEW_LOG, STORE_LISTING_KEY } from './InAppReview';
+export { InAppReview } from './InAppReview';

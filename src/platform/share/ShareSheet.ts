@@ -9,7 +9,8 @@
 // "lastShared"). A missing file fails before anything is offered.
 
 import { fileNameOf, fileSystem, contentTypeFor, type FileSystem } from '../filesystem';
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export interface ShareOrigin {
   readonly x: number;
@@ -76,7 +77,7 @@ export class WebShareSheet implements ShareSheet {
     const webShare = typeof port?.share === 'function' && (typeof port.canShare === 'function' ? safeCanShare(port, data) : files.length === 0);
     const record = (status: ShareStatus | 'failed', via: ShareResult['via']) => {
       const shared = { files: files.map((file) => file.name), text: text ?? null, via, status };
-      const device = simulatedDevice();
+      const device = phone();
       device.record('share', 'share', shared);
       if (status !== 'failed') device.keep('lastShared', shared);
     };
@@ -108,13 +109,9 @@ function safeCanShare(port: WebSharePort, data: ShareData): boolean {
   }
 }
 
-let current: ShareSheet | null = null;
+const slot = serviceSlot<ShareSheet>('share sheet');
 
-export function shareSheet(): ShareSheet {
-  current ??= new WebShareSheet();
-  return current;
-}
+/** The installed share sheet (see installWebPlatform; a test installs a fake the same way). */
+export const shareSheet = (): ShareSheet => slot.get();
 
-export function setShareSheet(replacement: ShareSheet | null): void {
-  current = replacement;
-}
+export const installShareSheet = (factory: () => ShareSheet): void => slot.install(factory);

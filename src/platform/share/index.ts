@@ -1,2 +1,2 @@
-export { ShareError, WebShareSheet, setShareSheet, shareSheet } from './ShareSheet';
-export type { ShareOrigin, ShareRequest, ShareResult, ShareSheet, ShareStatus, WebSharePort } from './ShareSheet';
+export { ShareError, shareSheet } from './ShareSheet';
+export type { ShareOrigin, ShareRequest, ShareResult, ShareSheet } from './ShareSheet';

@@ -26,17 +26,17 @@ export interface KeptConsent {
   readonly at: number;
 }
 
-export function keptConsent(device: SimulatedDevice): KeptConsent | null {
+export function keptConsent(device: Pick<SimulatedDevice, 'settings' | 'state'>): KeptConsent | null {
   const value = device.state[CONSENT_KEY] as Partial<KeptConsent> | undefined;
   return value && (value.choice === 'consent' || value.choice === 'refuse') ? (value as KeptConsent) : null;
 }
 
 /** The consent form's kept answer, or null while it was never answered. */
-export function consentChoice(device: SimulatedDevice): ConsentChoice | null {
+export function consentChoice(device: Pick<SimulatedDevice, 'settings' | 'state'>): ConsentChoice | null {
   return keptConsent(device)?.choice ?? null;
 }
 
-export function consentStatus(device: SimulatedDevice): ConsentStatus {
+export function consentStatus(device: Pick<SimulatedDevice, 'settings' | 'state'>): ConsentStatus {
   return keptConsent(device) ? 'OBTAINED' : device.settings.consentStatus;
 }
 

@@ -6,11 +6,11 @@
 // page can follow it. A browser page cannot hide the real bars without a
 // user gesture (full screen), so nothing more is done on the web.
 
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type SystemOverlay = 'top' | 'bottom';
 
-export const allSystemOverlays: readonly SystemOverlay[] = Object.freeze(['top', 'bottom']);
 
 export interface SystemChromeService {
   setEnabledSystemOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
@@ -22,7 +22,7 @@ export class WebSystemChrome implements SystemChromeService {
       if (overlay !== 'top' && overlay !== 'bottom') throw new RangeError(`Unknown system overlay: ${String(overlay)}`);
     }
     const list = [...new Set(overlays)];
-    const device = simulatedDevice();
+    const device = phone();
     device.record('system_chrome', 'setEnabledSystemOverlays', { overlays: list });
     device.keep('systemOverlays', list);
     if (typeof document !== 'undefined') {
@@ -31,13 +31,9 @@ export class WebSystemChrome implements SystemChromeService {
   }
 }
 
-let current: SystemChromeService | null = null;
+const slot = serviceSlot<SystemChromeService>('system chrome');
 
-export function systemChrome(): SystemChromeService {
-  current ??= new WebSystemChrome();
-  return current;
-}
+/** The installed system chrome (see installWebPlatform; a test installs a fake the same way). */
+export const systemChrome = (): SystemChromeService => slot.get();
 
-export function setSystemChrome(replacement: SystemChromeService | null): void {
-  current = replacement;
-}
+export const installSystemChrome = (factory: () => SystemChromeService): void => slot.install(factory);

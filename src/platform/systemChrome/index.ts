@@ -1,2 +1,2 @@
-export { WebSystemChrome, allSystemOverlays, setSystemChrome, systemChrome } from './SystemChrome';
-export type { SystemChromeService, SystemOverlay } from './SystemChrome';
+export { systemChrome } from './SystemChrome';
+export type { SystemOverlay } from './SystemChrome';

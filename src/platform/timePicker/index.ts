@@ -1,2 +1,1 @@
-export { DurationPicker, durationParts, maxDurationSeconds, totalSecondsOf } from './DurationPicker';
-export type { DurationParts, DurationPickerProps } from './DurationPicker';
+export { DurationPicker } from './DurationPicker';

@@ -6,7 +6,8 @@
 // answers the resulting status; later calls answer the kept status without a
 // prompt, as iOS does. Calls are kept in the device log ("tracking").
 
-import { appIdentity, simulatedDevice } from '../simulated';
+import { appIdentity } from '../simulated';
+import { phone } from '../installed/phone';
 
 export const TRACKING_LOG = 'tracking';
 export const TRACKING_STATUS_KEY = 'tracking.status';
@@ -16,7 +17,7 @@ export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'author
 const statuses: readonly TrackingStatus[] = ['notDetermined', 'restricted', 'denied', 'authorized'];
 
 function keptStatus(): TrackingStatus {
-  const device = simulatedDevice();
+  const device = phone();
   if (device.settings.os !== 'ios') return 'notSupported';
   const kept = device.state[TRACKING_STATUS_KEY];
   return statuses.includes(kept as TrackingStatus) ? (kept as TrackingStatus) : 'notDetermined';
@@ -25,12 +26,12 @@ function keptStatus(): TrackingStatus {
 export const AppTracking = {
   async trackingAuthorizationStatus(): Promise<TrackingStatus> {
     const status = keptStatus();
-    simulatedDevice().record(TRACKING_LOG, 'trackingAuthorizationStatus', { status });
+    phone().record(TRACKING_LOG, 'trackingAuthorizationStatus', { status });
     return status;
   },
 
   async requestTrackingAuthorization(): Promise<TrackingStatus> {
-    const device = simulatedDevice();
+    const device = phone();
     device.record(TRACKING_LOG, 'requestTrackingAuthorization');
     const current = keptStatus();
     if (current !== 'notDetermined') return current;

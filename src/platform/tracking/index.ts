@@ -1,2 +1,1 @@
-export { AppTracking, TRACKING_LOG, TRACKING_STATUS_KEY } from './AppTracking';
-export type { TrackingStatus } from './AppTracking';
+export { AppTracking } from './AppTracking';

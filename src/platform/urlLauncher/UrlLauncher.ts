@@ -11,7 +11,8 @@
 // routes its deep links itself). A window the browser blocks still counts as
 // launched: the phone saw the request.
 
-import { simulatedDevice } from '../simulated/SimulatedDevice';
+import { phone } from '../installed/phone';
+import { serviceSlot } from '../installed/serviceSlot';
 
 export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication' | 'externalNonBrowserApplication';
 
@@ -81,7 +82,7 @@ export class WebUrlLauncher implements UrlLauncher {
     const parsed = launchableUrl(url);
     const text = typeof url === 'string' ? url : url.href;
     if (!parsed) throw new UrlLaunchError(text);
-    const device = simulatedDevice();
+    const device = phone();
     device.record('url_launcher', 'launch', { url: parsed.href, mode });
     device.keep('lastLaunchedUrl', parsed.href);
     const scheme = parsed.protocol.slice(0, -1).toLowerCase();
@@ -96,13 +97,9 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 }
 
-let current: UrlLauncher | null = null;
+const slot = serviceSlot<UrlLauncher>('URL launcher');
 
-export function urlLauncher(): UrlLauncher {
-  current ??= new WebUrlLauncher();
-  return current;
-}
+/** The installed URL launcher (see installWebPlatform; a test installs a fake the same way). */
+export const urlLauncher = (): UrlLauncher => slot.get();
 
-export function setUrlLauncher(replacement: UrlLauncher | null): void {
-  current = replacement;
-}
+export const installUrlLauncher = (factory: () => UrlLauncher): void => slot.install(factory);

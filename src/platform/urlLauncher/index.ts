@@ -1,2 +1,2 @@
-export { UrlLaunchError, WebUrlLauncher, appDeepLinkScheme, browserOpener, launchableUrl, setUrlLauncher, urlLauncher } from './UrlLauncher';
-export type { BrowserOpener, LaunchMode, UrlLauncher } from './UrlLauncher';
+export { UrlLaunchError, WebUrlLauncher, urlLauncher } from './UrlLauncher';
+export type { BrowserOpener, UrlLauncher } from './UrlLauncher';

@@ -3,7 +3,7 @@
 // has one.
 
 import type { ExtraAdUnit } from '../../app/config';
-import { checkedWalk } from './checkedWalk';
+import { checkedWalk } from '../../toolkit/collections/checkedWalk';
 
 interface StartableUnit {
   start(): unknown;
@@ -33,6 +33,3 @@ export function extraAdManager(): ExtraAdManager {
   return instance;
 }
 
-export function resetExtraAdManager(): void {
-  instance = null;
-}

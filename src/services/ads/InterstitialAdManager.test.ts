@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialUnit } from '../../app/config';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { activity, managerWithUnits, UNIT_A, UNIT_B } from './__fixtures__/adsFixture';
+import { activity, managerWithUnits, UNIT_A, UNIT_B } from './testing/adsFixture';
 
 type Setup = ReturnType<typeof managerWithUnits>;
 
@@ -12,6 +12,15 @@ function ready(unitIds?: readonly string[]): Setup {
   const setup = managerWithUnits(unitIds);
   setup.manager.startInterstitialManager();
   for (const unit of setup.units) setup.loadSucceeds(unit);
+  return setup;
+}
+
+/** A started manager whose only unit failed to load `ms` ago (a failed load blocks loads for 30 s). */
+function failedLoadAgo(ms: number): Setup {
+  const setup = managerWithUnits();
+  setup.manager.startInterstitialManager();
+  setup.loadFails(setup.units[0]);
+  setup.advance(ms);
   return setup;
 }
 
@@ -46,34 +55,9 @@ describe('InterstitialAdManager.intercept', () => {
       null,
       1,
     ],
-    [
-      'a unit whose load failed 10 s ago',
-      () => {
-        const setup = managerWithUnits();
-        setup.manager.startInterstitialManager();
-        setup.loadFails(setup.units[0]);
-        setup.advance(10_000);
-        return setup;
-      },
-      tono,
-      false,
-      null,
-      1,
-    ],
-    [
-      'a unit whose load failed 31 s ago',
-      () => {
-        const setup = managerWithUnits();
-        setup.manager.startInterstitialManager();
-        setup.loadFails(setup.units[0]);
-        setup.advance(31_000);
-        return setup;
-      },
-      tono,
-      false,
-      null,
-      2,
-    ],
+    ['a unit whose load failed 10 s ago', () => failedLoadAgo(10_000), tono, false, null, 1],
+    ['a unit whose load failed exactly 30 s ago', () => failedLoadAgo(30_000), tono, false, null, 2],
+    ['a unit whose load failed 31 s ago', () => failedLoadAgo(31_000), tono, false, null, 2],
     [
       'events switched off by the ping',
       () => {

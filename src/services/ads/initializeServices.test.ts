@@ -6,7 +6,7 @@ import { BannerAdManager } from './BannerAdManager';
 import { ExtraAdManager } from './ExtraAdManager';
 import { initializeServices, type ServiceStartupDependencies } from './initializeServices';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { UNIT_A } from './__fixtures__/adsFixture';
+import { UNIT_A } from './testing/adsFixture';
 
 const endpoint = new EventEndpointConfig('https://events.maker.test', 'app-id', 'k');
 const BANNER = 'ca-app-pub-3940256099942544/6300978111';

@@ -13,7 +13,7 @@
 // to the debug-print hook; `initializeServices` itself never fails. A unit
 // list that changes while it is walked counts as a failure.
 
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit, type AppConfig, type EventEndpointConfig } from '../../app/config';
+import { AdMobBannerUnit, AdMobInterstitialUnit, hasAdUnits, type AdUnit, type AppConfig, type EventEndpointConfig } from '../../app/config';
 import { captureCrashReport as appCaptureCrashReport } from '../../app/crashReports';
 import { navigationServiceInstance, reportAnalyticsEvent, type CaptureCrashReport, type NavigationInterceptor } from '../../app/navigation';
 import { debugPrint as appDebugPrint } from '../../toolkit/diagnostics';
@@ -21,13 +21,13 @@ import { platformInfo, type DeviceInfo } from '../../platform/device';
 import { AppTracking } from '../../platform/tracking';
 import { EventClient } from '../events';
 import { bannerAdManager, type BannerAdManager } from './BannerAdManager';
-import { checkedWalk } from './checkedWalk';
+import { checkedWalk } from '../../toolkit/collections/checkedWalk';
 import { consentHelper } from './ConsentHelper';
 import { extraAdManager, type ExtraAdManager } from './ExtraAdManager';
 import { initializeAdsSdkWithTimeout } from './initializeAdsSdk';
 import { DEFAULT_MINIMUM_INTERVAL_MS, InterstitialAdManager } from './InterstitialAdManager';
 
-export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
+const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
 /** Android API levels below this one get no consent and no ads. */
 export const MIN_ADS_API_LEVEL = 20;
 
@@ -86,7 +86,7 @@ export async function initializeServices(config: StartupConfig, deps: ServiceSta
       const info = await cachedDeviceInfo(platform);
       if (info.apiLevel !== null && info.apiLevel < MIN_ADS_API_LEVEL) return;
     }
-    if (platform.isIOS && (config.extraUnits.length > 0 || config.interstitialUnits.length > 0 || config.bannerUnits.length > 0)) {
+    if (platform.isIOS && hasAdUnits(config)) {
       await (deps.requestTrackingAuthorization ?? (() => AppTracking.requestTrackingAuthorization()))();
     }
 

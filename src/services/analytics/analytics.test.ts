@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type NavigationInterceptor, type Proceed } from '../../app/navigation';
-import { TestActivity } from '../../app/navigation/__fixtures__/activities';
+import { TestActivity } from '../../app/navigation/testing/activities';
 import { Firebase, resetFirebase, resetFlurry } from '../../platform/analyticsClients';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedOs } from '../../platform/simulated';

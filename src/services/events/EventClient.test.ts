@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HttpResponse, SocketError } from '../../platform/http';
 import { PING_INTERVAL_MS } from './EventClient';
 import { EventClient } from '.';
-import { jsonAnswer, settle, startClient } from './__fixtures__/eventClientFixture';
+import { jsonAnswer, settle, startClient } from './testing/eventClientFixture';
 
 afterEach(() => EventClient.resetInstance());
 

@@ -40,17 +40,13 @@ export interface InterstitialManagerPort {
   setInterstitialFreeRoutes(routes: readonly string[]): void;
 }
 
-export type EventClock = Clock;
-
-export const systemEventClock: EventClock = systemClock;
-
 export interface EventClientDependencies {
   /** A one-off GET of a ping URL. */
   readonly pingRequest?: (url: string) => Promise<HttpResponse>;
   /** The client event reports go through. */
   readonly reportClient?: Pick<HttpClient, 'get'>;
   readonly lifecycleChanges?: Observable<string>;
-  readonly clock?: EventClock;
+  readonly clock?: Clock;
   /** The console print. */
   readonly print?: (line: string) => void;
   readonly random?: () => number;
@@ -96,7 +92,7 @@ export class EventClient extends EventClientBase {
   private readonly lifecycleSubscription: Subscription;
   private readonly pingRequest: (url: string) => Promise<HttpResponse>;
   private readonly reportClient: () => Pick<HttpClient, 'get'>;
-  private readonly clock: EventClock;
+  private readonly clock: Clock;
   private readonly print: (line: string) => void;
   private readonly random: () => number;
   /** The first ping, sent by the constructor. */
@@ -111,7 +107,7 @@ export class EventClient extends EventClientBase {
     this.pingRequest = deps.pingRequest ?? oneOffGet;
     const reportClient = deps.reportClient;
     this.reportClient = reportClient ? () => reportClient : httpClient;
-    this.clock = deps.clock ?? systemEventClock;
+    this.clock = deps.clock ?? systemClock;
     this.print = deps.print ?? ((line) => console.log(line));
     this.random = deps.random ?? Math.random;
     EventClient.current = this;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '../../platform/http';
 import { applyPingAnswer, PingAnswerError, type PingAnswerTarget } from './applyPingAnswer';
 import { EventClient } from './EventClient';
-import { settle, startClient } from './__fixtures__/eventClientFixture';
+import { settle, startClient } from './testing/eventClientFixture';
 
 afterEach(() => EventClient.resetInstance());
 

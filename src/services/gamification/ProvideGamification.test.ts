@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createPreferencesStore, memoryBackend, setPreferencesStore } from '../../platform/preferences';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPreferencesStore, memoryBackend, installPreferencesStore } from '../../platform/preferences';
 import { GamificationShown } from './GamificationConfig';
 import { createGamificationModel } from './ProvideGamification';
 import { demonstrationRoutes } from './settingsRepository';
@@ -12,7 +12,7 @@ const identity = (routes: string[]) =>
   }) as unknown as Parameters<typeof createGamificationModel>[0];
 
 describe('createGamificationModel', () => {
-  afterEach(() => setPreferencesStore(null));
+  afterEach(() => vi.unstubAllEnvs());
 
   it.each([
     [['/dashboard_1', '/audioplayer_1', '/audioplayer_2'], ['/audioplayer_1']],
@@ -26,7 +26,8 @@ describe('createGamificationModel', () => {
     [null, []],
     ['banner-sample', ['/audioplayer_1']],
   ] as const)('with the sample %s a refresh shows a banner for %j', async (sample, paths) => {
-    setPreferencesStore(createPreferencesStore(memoryBackend()));
+    installPreferencesStore(() => createPreferencesStore(memoryBackend()));
+    vi.stubEnv('VITE_GAMIFICATION_SAMPLE', 'banner-sample'); // a build that can show a sample
     const model = createGamificationModel(identity(['/audioplayer_1']), { sample, inlineTicker: true, periodMs: 300_000 });
     try {
       await model.refresh();

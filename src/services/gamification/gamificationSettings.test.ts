@@ -26,19 +26,29 @@ describe('readGamificationSettings in the test build', () => {
 });
 
 describe('readGamificationSettings in any other build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['?gamification=banner-sample&gamificationTicker=inline&gamificationTickMs=1000', undefined, { sample: null, inlineTicker: false, periodMs: 300_000 }],
     ['?gamification=icon-sample', 'banner-sample', { sample: 'banner-sample', inlineTicker: false, periodMs: 300_000 }],
   ])('ignores the address %s (build: %s)', (search, built, settings) => {
+    if (built !== undefined) vi.stubEnv('VITE_GAMIFICATION_SAMPLE', built);
     expect(import.meta.env.MODE).not.toBe('e2e');
     expect(readGamificationSettings(search, built)).toEqual(settings);
   });
 });
 
 describe('sampleAnswers', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it('keeps the built-in samples unless a demonstration sample names the routes', () => {
+    vi.stubEnv('VITE_GAMIFICATION_SAMPLE', 'banner-sample');
     expect(sampleAnswers(null, ['/a'])).toEqual({ banner: BANNER_SAMPLE, icon: ICON_SAMPLE });
     expect(sampleAnswers('banner-sample', ['/a']).banner).toEqual({ ...BANNER_SAMPLE, activityPaths: ['/a'] });
     expect(sampleAnswers('icon-sample', ['/a']).banner).toMatchObject({ type: 'icon', location: 'left', activityPaths: ['/a'] });
+  });
+
+  it('answers the built-in samples whatever it is asked in a build that shows none', () => {
+    expect(sampleAnswers('banner-sample', ['/a'])).toEqual({ banner: BANNER_SAMPLE, icon: ICON_SAMPLE });
   });
 });

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { HttpClient, HttpResponse } from '../../platform/http';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
-import { COLOR_KEYS, gamificationBody, SIZE_KEYS } from './__fixtures__/fuzzAnswers';
+import { COLOR_KEYS, gamificationBody, SIZE_KEYS } from './testing/fuzzAnswers';
 import { GamificationBannerContent, GamificationIconContent } from './GamificationConfig';
 import { GamificationRepository, GET_CONFIG_ERROR_PREFIX } from './GamificationRepository';
 import { parseHexColor } from './parseHexColor';

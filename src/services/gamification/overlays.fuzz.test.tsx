@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { gamificationAnswer } from './__fixtures__/fuzzAnswers';
+import { gamificationAnswer } from './testing/fuzzAnswers';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationBannerContent, GamificationIconContent } from './GamificationConfig';
 import { GamificationIconBadge } from './GamificationIconBadge';

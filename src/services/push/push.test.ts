@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type NavigationInterceptor } from '../../app/navigation';
-import { entryFor } from '../../app/navigation/__fixtures__/activities';
+import { entryFor } from '../../app/navigation/testing/activities';
 import { SimulatedDevice, setSimulatedDevice } from '../../platform/simulated';
 import { WebUrlLauncher, type BrowserOpener } from '../../platform/urlLauncher';
 import { NavigatorKey, type NavigatorState, type Route } from '../../toolkit/navigation';

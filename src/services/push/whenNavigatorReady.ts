@@ -2,9 +2,8 @@
 // ends by clearing the stack, so a page opened above it would be lost.
 // Answers the navigator, or null when it is not ready within `timeoutMs`.
 
+import { SPLASH_ROUTE } from '../../app/root/buildRouteTable';
 import type { NavigatorKey, NavigatorState } from '../../toolkit/navigation';
-
-export const SPLASH_ROUTE = '/splash';
 
 export interface ReadyOptions {
   readonly pollMs?: number;

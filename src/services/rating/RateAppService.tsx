@@ -161,7 +161,3 @@ export function triggerRatePrompt(navigator: NavigatorState): void {
   rateAppServiceInstance().showRatePromptIfDue(navigator);
 }
 
-/** Records the later event in the process-wide rating component. */
-export function recordRateLater(): Promise<void> {
-  return rateAppServiceInstance().recordRateLater();
-}

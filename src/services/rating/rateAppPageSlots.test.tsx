@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { RateAppConfig } from '../../app/config';
-import { renderFramed, tono } from '../../app/scaffold/testFixtures';
+import { renderFramed, tono } from '../../app/scaffold/testing/testFixtures';
 import { createPreferencesStore, memoryBackend } from '../../platform/preferences';
 import { DAY_MS } from './conditions';
 import { initRateAppService, rateAppPageSlots } from './rateAppPageSlots';

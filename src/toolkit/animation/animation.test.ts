@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, CurvedAnimation, tween } from './AnimationController';
-import { cubic, curveNamed, Curves } from './curves';
+import { cubic, Curves, type CurveName } from './curves';
 import { ManualFrameScheduler } from './FrameScheduler';
 
 describe('curves', () => {
-  it.each(Object.keys(Curves))('%s starts at 0 and ends at 1', (name) => {
-    const curve = curveNamed(name);
+  it.each(Object.keys(Curves) as CurveName[])('%s starts at 0 and ends at 1', (name) => {
+    const curve = Curves[name];
     expect(curve(0)).toBeCloseTo(0, 3);
     expect(curve(1)).toBeCloseTo(1, 3);
   });
@@ -18,13 +18,12 @@ describe('curves', () => {
     ['fastOutSlowIn', 0.25, 0.2366],
     ['decelerate', 0.5, 0.75],
     ['linear', 0.3, 0.3],
-  ])('%s at %f is about %f (as CSS draws it)', (name, t, expected) => {
-    expect(curveNamed(name)(t)).toBeCloseTo(expected, 3);
+  ] as const)('%s at %f is about %f (as CSS draws it)', (name, t, expected) => {
+    expect(Curves[name](t)).toBeCloseTo(expected, 3);
   });
 
-  it('matches the cubic it is built from and rejects unknown names', () => {
+  it('matches the cubic it is built from', () => {
     expect(Curves.ease(0.3)).toBeCloseTo(cubic(0.25, 0.1, 0.25, 1)(0.3), 6);
-    expect(() => curveNamed('wobble')).toThrow(/Unknown curve "wobble"/);
   });
 });
 

@@ -1,7 +1,7 @@
 // Easing curves: functions from progress t in [0, 1] to eased progress, with
 // f(0) = 0 and f(1) = 1 (some, like elastic ones, overshoot in between).
 // Named curves are the standard Material and CSS ones; `cubic` builds a CSS
-// cubic-bezier; curveNamed throws on a name it does not know.
+// cubic-bezier.
 
 export type Curve = (t: number) => number;
 
@@ -23,20 +23,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
   };
 }
 
-/** Runs `curve` over [begin, end] of the progress; 0 before, 1 after. */
-export function interval(begin: number, end: number, curve: Curve = linear): Curve {
-  if (!(begin >= 0 && begin <= end && end <= 1)) throw new RangeError(`Bad interval ${begin}..${end}`);
-  return (t) => {
-    if (t <= begin) return 0;
-    if (t >= end) return 1;
-    return curve((t - begin) / (end - begin));
-  };
-}
 
-/** The curve run backwards: 1 - curve(1 - t). */
-export function flipped(curve: Curve): Curve {
-  return (t) => 1 - curve(1 - t);
-}
 
 const linear: Curve = (t) => t;
 
@@ -92,9 +79,3 @@ export const Curves = Object.freeze({
 
 export type CurveName = keyof typeof Curves;
 
-export function curveNamed(name: string): Curve {
-  if (!Object.prototype.hasOwnProperty.call(Curves, name)) {
-    throw new RangeError(`Unknown curve "${name}"; known: ${Object.keys(Curves).join(', ')}.`);
-  }
-  return Curves[name as CurveName];
-}

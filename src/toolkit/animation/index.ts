@@ -1,10 +1,7 @@
-export { Curves, cubic, interval, flipped, curveNamed } from './curves';
-export type { Curve, CurveName } from './curves';
-export { browserFrameScheduler, ManualFrameScheduler, defaultFrameScheduler, setDefaultFrameScheduler } from './FrameScheduler';
+export { Curves } from './curves';
+export { ManualFrameScheduler, setDefaultFrameScheduler } from './FrameScheduler';
 export type { FrameScheduler } from './FrameScheduler';
 export { AnimationController, CurvedAnimation, tween } from './AnimationController';
-export type { Animation, AnimationStatus, AnimationControllerOptions } from './AnimationController';
+export type { Animation } from './AnimationController';
 export { useAnimationController, useAnimationValue } from './hooks';
-export { Reveal, revealGeometry } from './Reveal';
-export type { RevealProps, RevealAlign } from './Reveal';
-export { prefersReducedMotion } from './reducedMotion';
+export { Reveal } from './Reveal';

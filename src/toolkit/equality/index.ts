@@ -1,1 +1,1 @@
-export { ValueRecord, deepEqual, hashOf } from './ValueRecord';
+export { ValueRecord } from './ValueRecord';

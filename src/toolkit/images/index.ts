@@ -1,1 +1,1 @@
-export { useImageLoad, type ImageLoad } from './useImageLoad';
+export { useImageLoad } from './useImageLoad';

@@ -1,2 +1,1 @@
-export { ToolkitLocale, toolkitStringsFor, useToolkitStrings } from './toolkitStrings';
-export type { ToolkitStrings } from './toolkitStrings';
+export { ToolkitLocale, useToolkitStrings } from './toolkitStrings';

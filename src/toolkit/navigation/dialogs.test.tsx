@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showMenu, showModalBottomSheet } from './dialogs';
+import { showMenu } from './dialogs';
 import { Navigator } from './Navigator';
 import { NavigatorKey, type NavigatorObserver, type Route } from './types';
 
@@ -43,7 +43,7 @@ describe('menus and sheets', () => {
     expect(seen).toEqual(['push page over none', 'push popup over /home', 'pop popup to /home']);
   });
 
-  it('closes a menu or a bottom sheet on back with no result', async () => {
+  it('closes a menu on back with no result', async () => {
     const { nav } = setUp();
     let menu: Promise<unknown> = Promise.resolve('unset');
     act(() => {
@@ -52,14 +52,6 @@ describe('menus and sheets', () => {
     await screen.findByRole('menuitem');
     await act(() => nav.handleSystemBack());
     await expect(menu).resolves.toBeUndefined();
-    let sheet: Promise<unknown> = Promise.resolve('unset');
-    act(() => {
-      sheet = showModalBottomSheet(nav, () => <p>Set as ringtone</p>);
-    });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Set as ringtone');
-    await act(() => nav.handleSystemBack());
-    await expect(sheet).resolves.toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.routes).toHaveLength(1);
   });
 });

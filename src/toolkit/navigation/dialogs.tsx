@@ -53,44 +53,6 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   );
 }
 
-export interface BottomSheetOptions {
-  settings?: RouteSettings;
-  barrierDismissible?: boolean;
-  /** Background of the sheet. */
-  color?: Argb;
-  /** Largest share of the navigator's height the sheet takes (default 9/16). */
-  maxHeightFraction?: number;
-}
-
-/** A modal sheet along the bottom edge; resolves with the value it is popped with. */
-export function showModalBottomSheet<T = unknown>(
-  navigator: NavigatorState,
-  builder: () => ReactNode,
-  options: BottomSheetOptions = {},
-): Promise<T | undefined> {
-  const fraction = options.maxHeightFraction ?? 9 / 16;
-  return navigator.push(
-    popupRoute<T>({
-      settings: options.settings,
-      barrierDismissible: options.barrierDismissible ?? true,
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
-      entrance: 'slideUp',
-      builder: () => (
-        <SurfacePaper
-          color={options.color}
-          role="dialog"
-          aria-modal="true"
-          elevation={16}
-          square
-          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: `${fraction * 100}%`, overflow: 'auto' }}
-        >
-          {builder()}
-        </SurfacePaper>
-      ),
-    }),
-  );
-}
-
 export interface MenuEntry<T> {
   readonly value: T;
   readonly label: ReactNode;

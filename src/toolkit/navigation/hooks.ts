@@ -52,11 +52,6 @@ export function useRoute(): RouteInfo {
   };
 }
 
-/** The routes of the nearest navigator, bottom first; re-renders on every change. */
-export function useNavigatorRoutes(): readonly Route[] {
-  const navigator = useNavigatorController();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.snapshot).routes;
-}
 
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const route = useToolkitRoute();

@@ -1,20 +1,7 @@
-export type {
-  BackHandler,
-  LocalHistoryEntry,
-  NavigatorObserver,
-  NavigatorState,
-  Route,
-  RouteKind,
-  RouteSettings,
-  RouteTable,
-} from './types';
+export type { NavigatorObserver, NavigatorState, Route, RouteBuilder, RouteSettings } from './types';
 export { NavigatorKey } from './types';
 export { pageRoute, dialogRoute, popupRoute } from './routes';
-export type { PageRouteOptions, DialogRouteOptions } from './routes';
-export { Navigator, UnknownRoutePage } from './Navigator';
+export { Navigator } from './Navigator';
 export { findPreparedLayer } from './preparedLayer';
-export type { NavigatorProps, SystemBackSource } from './Navigator';
-export { useNavigator, useRoute, useNavigatorRoutes, useBackHandler, useLocalHistoryEntry } from './hooks';
-export type { RouteInfo } from './hooks';
-export { showDialog, showMenu, preloadMenu, showModalBottomSheet, AlertDialog, SurfacePaper } from './dialogs';
-export type { ShowDialogOptions, ShowMenuOptions, MenuEntry, AlertDialogProps, BottomSheetOptions } from './dialogs';
+export { useNavigator } from './hooks';
+export { showDialog, AlertDialog, SurfacePaper } from './dialogs';

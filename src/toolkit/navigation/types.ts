@@ -27,8 +27,11 @@ export interface Route<T = unknown> {
   readonly barrierDismissible: boolean;
 }
 
-/** Builds the page of a named route; unknown names are reported by the navigator. */
-export type RouteTable = ReadonlyMap<string, (settings: RouteSettings) => ReactNode>;
+/** Builds the page of a named route from the settings it is pushed with. */
+export type RouteBuilder = (settings: RouteSettings) => ReactNode;
+
+/** The builder of each named route; unknown names are reported by the navigator. */
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | null): void;

@@ -1,2 +1,1 @@
-export { createProviderToken, Provide, ProvideContainer, useLookup, useMaybeLookup, ProviderNotFoundError } from './providers';
-export type { ProviderToken, ProviderKey, ProvideContainerProps } from './providers';
+export { Provide, ProvideContainer, useLookup, useMaybeLookup, ProviderNotFoundError } from './providers';

@@ -1,1 +1,1 @@
-export { bounceAtEnds, rubberBand, useBouncingScroll, SPRING_BACK_MS } from './bouncingScroll';
+export { useBouncingScroll } from './bouncingScroll';

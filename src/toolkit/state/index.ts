@@ -1,4 +1,4 @@
-export { StateContainer, EventContainer } from './StateContainer';
+export { StateContainer } from './StateContainer';
 export { useContainerState, useContainerListener } from './hooks';
 export { useOwned } from './useOwned';
 export { useMountedRef } from './useMountedRef';

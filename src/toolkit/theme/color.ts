@@ -26,7 +26,6 @@ export const redOf = (color: Argb): number => (checkArgb(color) >>> 16) & 0xff;
 export const greenOf = (color: Argb): number => (checkArgb(color) >>> 8) & 0xff;
 export const blueOf = (color: Argb): number => checkArgb(color) & 0xff;
 
-export const isOpaque = (color: Argb): boolean => alphaOf(color) === 0xff;
 
 export function withAlpha(color: Argb, alpha: number): Argb {
   return argb(alpha, redOf(color), greenOf(color), blueOf(color));
@@ -43,7 +42,7 @@ export function withOpacity(color: Argb, opacity: number): Argb {
  * the same hue, as the colour looks over that base.
  */
 export function compositeOver(color: Argb, base: Argb): Argb {
-  if (!isOpaque(base)) throw new RangeError(`A base colour must be opaque: ${cssColor(base)}`);
+  if (alphaOf(base) !== 0xff) throw new RangeError(`A base colour must be opaque: ${cssColor(base)}`);
   const a = alphaOf(color) / 255;
   const mix = (top: number, bottom: number) => Math.round(top * a + bottom * (1 - a));
   return argb(255, mix(redOf(color), redOf(base)), mix(greenOf(color), greenOf(base)), mix(blueOf(color), blueOf(base)));

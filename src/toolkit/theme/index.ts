@@ -1,21 +1,8 @@
-export { argb, alphaOf, redOf, greenOf, blueOf, isOpaque, withAlpha, withOpacity, compositeOver, cssColor, checkArgb, Colors } from './color';
+export { alphaOf, withOpacity, cssColor, Colors } from './color';
 export type { Argb } from './color';
-export { ColorScheme, schemeColorRoles } from './ColorScheme';
-export type { Brightness, SchemeColorRole } from './ColorScheme';
-export { TextStyle, TextTheme, textThemeSlots, numberedTextSlots, materialTextTheme } from './TextTheme';
-export type { FontWeight, FontSlant, TextStyleFields, TextThemeSlot, TextThemeFields } from './TextTheme';
-export {
-  ThemeData,
-  IconThemeData,
-  AppBarThemeData,
-  SystemOverlayStyle,
-  ShapeThemeData,
-  RoundedRectangleShape,
-  BorderSide,
-  themeColorOrder,
-  typographyFallbacks,
-} from './ThemeData';
-export type { ThemeColors, ThemeDataFields, TypographyPlatform } from './ThemeData';
-export { toMuiTheme } from './muiTheme';
-export type { TextDirection } from './muiTheme';
+export { ColorScheme } from './ColorScheme';
+export { TextStyle, TextTheme, numberedTextSlots } from './TextTheme';
+export type { FontWeight, FontSlant, TextThemeFields } from './TextTheme';
+export { ThemeData, IconThemeData, AppBarThemeData, SystemOverlayStyle, ShapeThemeData, RoundedRectangleShape, BorderSide, themeColorOrder } from './ThemeData';
+export type { ThemeColors } from './ThemeData';
 export { TextDirectionScope, ThemeProvider, useThemeData, useTextDirection } from './ThemeProvider';

@@ -1,1 +1,1 @@
-export { useViewportSize, viewportSize, type ViewportSize } from './viewportSize';
+export { useViewportSize, viewportSize } from './viewportSize';

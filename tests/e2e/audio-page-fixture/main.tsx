@@ -7,6 +7,10 @@ import type { NavigatorKey } from '../../../src/toolkit/navigation';
 import { buildAppConfig } from '../../../src/content';
 import { installSimulatedDevice, mountSimulatedDeviceLayer, setAppIdentity } from '../../../src/platform/simulated';
 import { bootRootAppFixture } from '../support/rootAppFixture';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 declare global {
   interface Window {

@@ -5,6 +5,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FrameDemo } from './FrameDemo';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 const host = document.getElementById('root');
 if (!host) throw new Error('no #root');

@@ -8,6 +8,10 @@ import type { NavigatorKey } from '../../../src/toolkit/navigation';
 import { setAnalyticsReporter } from '../../../src/app/navigation/analyticsSlot';
 import { installSimulatedDevice, mountSimulatedDeviceLayer } from '../../../src/platform/simulated';
 import { bootRootAppFixture } from '../support/rootAppFixture';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 declare global {
   interface Window {

@@ -11,6 +11,9 @@ import { shareSheet } from '../../../src/platform/share';
 import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
 import { DurationPicker } from '../../../src/platform/timePicker';
 import { urlLauncher } from '../../../src/platform/urlLauncher';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+
+installWebPlatform(simulatedDevice);
 
 declare global {
   interface Window {

@@ -3,6 +3,12 @@ import { leaveSplash } from './splash';
 
 export const MAIN_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 
+/** The top route's layer: the page, dialog or pop-up drawn over the others. */
+export const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
+
+/** The top page's layer; dialogs and pop-ups above it are left out. */
+export const topPage = (page: Page) => page.locator('[data-navigator] > [data-route-kind="page"]').last();
+
 /** The maker's ping (interstitials off, so taps go straight through) and the crash-report ingest, answered inside the test. */
 export async function answerOutside(page: Page): Promise<void> {
   await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }));

@@ -8,6 +8,10 @@ import { showDialog, type NavigatorKey } from '../../../src/toolkit/navigation';
 import { WebViewDialogPage } from '../../../src/activities/web';
 import { installSimulatedDevice } from '../../../src/platform/simulated';
 import { bootRootAppFixture } from '../support/rootAppFixture';
+import { installWebPlatform } from '../../../src/platform/installWebPlatform';
+import { simulatedDevice } from '../../../src/platform/simulated/SimulatedDevice';
+
+installWebPlatform(simulatedDevice);
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityConfig, type AppBarAction } from '../../../app/activity';
-import { aboutActivity } from './__fixtures__/aboutActivity';
+import { aboutActivity } from './testing/aboutActivity';
 
 const share: AppBarAction = { icon: () => null, menuEntry: { title: 'Share', onChosen: () => {} } };
 

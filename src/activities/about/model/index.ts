@@ -1,2 +1,1 @@
 export { AboutActivity } from './AboutActivity';
-export type { AboutActivityFields } from './AboutActivity';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../media/MediaItem';
 import { AudioPlayerModel } from '../player/AudioPlayerModel';
 import { AudioPlayerState } from '../player/AudioPlayerState';
-import { modelWithThreeItems, renderWithModel, threeItems } from '../page/pageTestKit';
+import { modelWithThreeItems, renderWithModel, threeItems } from '../page/testing/pageTestKit';
 import { trackRowText } from '../trackList/trackRowText';
 import { runPlayAction } from './playAction';
 import { SeekSlider } from './SeekBar';

@@ -1,14 +1,5 @@
 export { PlayerControlsRow } from './PlayerControlsRow';
-export type { PlayerControlsRowProps } from './PlayerControlsRow';
-export { PlayPauseButton, playPausePath } from './PlayPauseButton';
-export { RepeatButton } from './RepeatButton';
-export { SkipButton, skipEnabled } from './SkipButtons';
-export type { SkipDirection } from './SkipButtons';
-export { TrackListToggle } from './TrackListToggle';
-export { SeekBar, SeekSlider } from './SeekBar';
-export { SpeedMenuButton, SPEED_ENTRIES } from './SpeedMenuButton';
+export { SeekBar } from './SeekBar';
+export { SpeedMenuButton } from './SpeedMenuButton';
 export { TrackTitleBlock } from './TrackTitleBlock';
-export { runPlayAction } from './playAction';
-export { durationText, speedText, timeLabelText } from './timeLabel';
 export * from './predicates';
-export { useAudioPlayerModel, usePlayerState } from './usePlayerState';

@@ -1,4 +1,3 @@
-export { AudioPlayerActivity, defaultAudioPlayerFlags } from './AudioPlayerActivity';
-export type { AudioPlayerActivityFields, AudioPlayerFlags } from './AudioPlayerActivity';
+export { AudioPlayerActivity } from './AudioPlayerActivity';
 export { AudioPlaylist } from './AudioPlaylist';
 export { AudioTrack, AudioTrackMetadata } from './AudioTrack';

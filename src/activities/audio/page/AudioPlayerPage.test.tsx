@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivePlayerStatus, TracksStatus } from '../../../app/activity/enumerations';
 import { AudioErrorRecord } from '../player/AudioErrorRecord';
 import { AudioPlaylist } from '../model/AudioPlaylist';
-import { audioActivity, itemsOf, playlistOf, renderAudioPages } from './pageTestKit';
+import { audioActivity, itemsOf, playlistOf, renderAudioPages } from './testing/pageTestKit';
 
 const settle = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));

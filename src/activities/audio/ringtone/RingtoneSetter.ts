@@ -113,6 +113,3 @@ export function ringtoneSetter(): RingtoneSetter {
   return current;
 }
 
-export function setRingtoneSetter(replacement: RingtoneSetter | null): void {
-  current = replacement;
-}

@@ -9,19 +9,10 @@
 // more whole seconds have passed than there were (one second after the label
 // reached zero) stops the countdown and runs `onFinished` once. `cancel`
 // stops it and keeps the remaining time. Ticks are aimed at whole seconds
-// from the start, so they do not drift. Relies on a clock (performance.now
-// and setTimeout by default) that tests replace.
+// from the start, so they do not drift. Relies on a clock (the system clock
+// by default) that tests replace.
 
-import { clampTimerDelay, type Clock } from '../../../platform/timers';
-
-/** A clock whose `now` only moves forward. */
-export type CountdownClock = Clock;
-
-export const browserCountdownClock: CountdownClock = {
-  now: () => performance.now(),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { clampTimerDelay, systemClock, type Clock } from '../../../platform/timers';
 
 export interface CountdownListener {
   onChange(): void;
@@ -38,7 +29,7 @@ export class SleepCountdown {
 
   constructor(
     private readonly listener: CountdownListener,
-    private readonly clock: CountdownClock = browserCountdownClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** Whole seconds left. */

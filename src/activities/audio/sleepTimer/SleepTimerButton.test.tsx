@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
 import { Navigator, NavigatorKey } from '../../../toolkit/navigation';
 import { Provide } from '../../../toolkit/providers';
-import { SettableModel } from '../page/pageTestKit';
+import { SettableModel } from '../page/testing/pageTestKit';
 import { AudioPlayerModel } from '../player/AudioPlayerModel';
 import { ManualClock } from '../../../platform/timers/testing/ManualClock';
 import { SleepTimerButton } from './SleepTimerButton';

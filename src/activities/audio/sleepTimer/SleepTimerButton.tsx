@@ -19,14 +19,15 @@ import { cssColor, useThemeData, withOpacity, type Argb } from '../../../toolkit
 import { sleepTimerRebuilds } from '../controls/predicates';
 import { useAudioPlayerModel, usePlayerState } from '../controls/usePlayerState';
 import { remainingTimeText } from './remainingTimeText';
-import { SleepCountdown, type CountdownClock } from './SleepCountdown';
+import type { Clock } from '../../../platform/timers';
+import { SleepCountdown } from './SleepCountdown';
 
 export const SLEEP_GLYPH = 0xe42f;
 export const COUNTING_GLYPH = 0xe139;
 
 export interface SleepTimerButtonProps {
   /** The countdown's clock; the browser's by default. */
-  readonly clock?: CountdownClock;
+  readonly clock?: Clock;
 }
 
 export function SleepTimerButton({ clock }: SleepTimerButtonProps) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { modelWithThreeItems, renderWithModel, threeItems } from '../page/pageTestKit';
+import { modelWithThreeItems, renderWithModel, threeItems } from '../page/testing/pageTestKit';
 import { TrackListPanel } from '.';
 import { TrackTitleBlock } from '../controls/TrackTitleBlock';
 import { AnimationController } from '../../../toolkit/animation';

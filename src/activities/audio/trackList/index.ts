@@ -1,3 +1,1 @@
-export { TrackListPanel, INITIAL_SCROLL_OFFSET } from './TrackListPanel';
-export type { TrackListPanelProps } from './TrackListPanel';
-export { trackRowText } from './trackRowText';
+export { TrackListPanel } from './TrackListPanel';

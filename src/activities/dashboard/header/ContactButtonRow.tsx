@@ -3,16 +3,16 @@
 // every tick of the collapsing header.
 
 import { memo } from 'react';
-import { DashboardButtonRow } from '../../../app/appBar';
 import { EmailButtonView, StoreLinkButtonView } from '../../about';
-import { EmailButton, type DashboardButtonRow as ButtonRowRecord } from '../model';
+import { EmailButton, type DashboardButtonRow } from '../model';
+import { ButtonRowView } from './ButtonRowView';
 
-export const ContactButtonRow = memo(function ContactButtonRow({ row }: { row: ButtonRowRecord }) {
+export const ContactButtonRow = memo(function ContactButtonRow({ row }: { row: DashboardButtonRow }) {
   return (
-    <DashboardButtonRow axis={row.axis} mainAxisAlignment={row.mainAxisAlignment}>
+    <ButtonRowView axis={row.axis} mainAxisAlignment={row.mainAxisAlignment}>
       {row.children.map((button, i) =>
         button instanceof EmailButton ? <EmailButtonView key={i} {...button} /> : <StoreLinkButtonView key={i} {...button} />,
       )}
-    </DashboardButtonRow>
+    </ButtonRowView>
   );
 });

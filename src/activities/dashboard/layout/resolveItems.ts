@@ -7,7 +7,7 @@
 // items keep their order. A dashboard's list is resolved once and then kept
 // by its record (later changes to the entry list are not seen).
 
-import type { ActivityEntry } from '../../../app/activity';
+import { entryForRoute, type ActivityEntry } from '../../../app/activity';
 import { asDashboardItem, type DashboardActivity, type DashboardItem, type DashboardLayoutSlot } from '../model';
 
 export type DeveloperLog = (line: string) => void;
@@ -25,7 +25,7 @@ export function skippedSlotLine(slot: DashboardLayoutSlot, reason: 'route' | 'ke
 }
 
 export function resolveLayoutSlot(slot: DashboardLayoutSlot, source: SlotSource, log: DeveloperLog = developerLog): DashboardItem | null {
-  const entry = source.activityEntries.find((candidate) => candidate.activity.route === slot.route);
+  const entry = entryForRoute(source.activityEntries, slot.route);
   if (!entry) {
     log(skippedSlotLine(slot, 'route'));
     return null;

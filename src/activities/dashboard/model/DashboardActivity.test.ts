@@ -6,7 +6,7 @@ import { DashboardLayoutSlot } from './DashboardLayoutSlot';
 import { DashboardTitleGroup } from './DashboardTitleGroup';
 import { EdgeInsets } from './EdgeInsets';
 import { EmailButton, StoreLinkButton } from './ContactButtons';
-import { TileSize } from './TileSize';
+import { TileSize } from '../../../app/activity/TileSize';
 
 const dashboard = (columnCount = 3) =>
   new DashboardActivity({

@@ -8,7 +8,7 @@
 import { ActivityConfig, type ActivityConfigFields } from '../../../app/activity/ActivityConfig';
 import type { DashboardButtonRow } from './DashboardButtonRow';
 import { DashboardHeader } from './DashboardHeader';
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../../app/activity/DashboardItem';
 import type { DashboardLayoutSlot } from './DashboardLayoutSlot';
 
 class ResolvedItems {

@@ -5,10 +5,10 @@
 
 import type { ActivityConfig } from '../../../app/activity/ActivityConfig';
 import type { IconThemeValue, TextStyleValue } from '../../../app/activity/themeTypes';
-import { DashboardItem, uniqueItemKey } from './DashboardItem';
+import { DashboardItem, uniqueItemKey } from '../../../app/activity/DashboardItem';
 import type { EdgeInsets } from './EdgeInsets';
 import type { RoundedShape } from './RoundedShape';
-import { TileSize } from './TileSize';
+import { TileSize } from '../../../app/activity/TileSize';
 
 export interface DashboardCardFields {
   readonly key?: string;

@@ -2,9 +2,9 @@
 // its items in order, its column span (which also sets its height) and the
 // number of cells across its height.
 
-import { DashboardItem, uniqueItemKey } from './DashboardItem';
+import { DashboardItem, uniqueItemKey } from '../../../app/activity/DashboardItem';
 import type { DashboardLayoutSlot } from './DashboardLayoutSlot';
-import { TileSize } from './TileSize';
+import { TileSize } from '../../../app/activity/TileSize';
 
 export interface DashboardCarouselGroupFields {
   readonly columnSpan: number;

@@ -1,9 +1,9 @@
 // A heading with an optional subheading in a dashboard grid.
 
 import type { TextStyleValue } from '../../../app/activity/themeTypes';
-import { DashboardItem } from './DashboardItem';
+import { DashboardItem } from '../../../app/activity/DashboardItem';
 import type { EdgeInsets } from './EdgeInsets';
-import type { TileSize } from './TileSize';
+import type { TileSize } from '../../../app/activity/TileSize';
 
 export interface DashboardTitleGroupFields {
   readonly title: string;

@@ -3,9 +3,9 @@
 
 import type { GalleryActivity } from '../../gallery/model/GalleryActivity';
 import { ActivityCard, type DashboardCardFields } from './DashboardCard';
-import { DashboardItem } from './DashboardItem';
+import { DashboardItem } from '../../../app/activity/DashboardItem';
 import type { EdgeInsets } from './EdgeInsets';
-import type { TileSize } from './TileSize';
+import type { TileSize } from '../../../app/activity/TileSize';
 
 export class GalleryCard extends DashboardItem {
   readonly card: ActivityCard;

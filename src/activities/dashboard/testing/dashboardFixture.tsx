@@ -7,7 +7,7 @@ import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { ActivityConfig, ActivityEntry, IconGlyph, SearchType } from '../../../app/activity';
-import { plainActivity } from '../../../app/activity/__fixtures__/plainActivity';
+import { plainActivity } from '../../../app/activity/testing/plainActivity';
 import { AppConfig, AppDrawer, DrawerActivityEntry } from '../../../app/config';
 import { launchUrlExternally, NavigationService, type UrlLauncherPort } from '../../../app/navigation';
 import { Navigator } from '../../../toolkit/navigation/Navigator';

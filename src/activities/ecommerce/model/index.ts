@@ -1,2 +1,1 @@
 export { EcommerceProductActivity, ECOMMERCE_PRODUCT_ROUTE } from './EcommerceProductActivity';
-export type { EcommerceProductActivityFields } from './EcommerceProductActivity';

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setHttpClient } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
 import { productPageRoute } from '../search/openEcommerceSearchResult';
-import { jsonAnswer, renderShop, shopPage } from '../testShop/renderShop';
+import { jsonAnswer, renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
-afterEach(() => setHttpClient(null));
 
 const pageOf = (title: string) => screen.getAllByRole('region', { name: 'Eccommerce product page' }).find((page) => within(page).queryByRole('heading', { name: title }))!;
 

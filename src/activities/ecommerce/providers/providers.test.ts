@@ -1,6 +1,5 @@
 import { createStore, type Atom } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setHttpClient } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
 import { Currency } from '../data/records';
 import { asyncValueOf, failureMessage } from './asyncValue';
 import {
@@ -27,9 +26,8 @@ import {
   selectedCurrencyProvider,
   selectedLanguageProvider,
 } from './rootProviders';
-import { answerShopWith, settled, testShopRoot } from './testing';
+import { answerShopWith, settled, testShopRoot } from './testing/answerShop';
 
-afterEach(() => setHttpClient(null));
 
 const failureOf = (read: () => unknown) => {
   try {

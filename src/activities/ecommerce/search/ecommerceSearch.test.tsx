@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setHttpClient } from '../../../platform/http';
-import { renderShop, TEST_SHOP_ROUTE } from '../testShop/renderShop';
+import { describe, expect, it } from 'vitest';
+import { renderShop, TEST_SHOP_ROUTE } from '../testing/renderShop';
 
-afterEach(() => setHttpClient(null));
 
 async function search(query: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));

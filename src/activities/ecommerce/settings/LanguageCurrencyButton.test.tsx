@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setHttpClient } from '../../../platform/http';
-import { testShopConfig } from '../providers/testing';
-import { renderShop, shopPage } from '../testShop/renderShop';
+import { describe, expect, it } from 'vitest';
+import { testShopConfig } from '../providers/testing/answerShop';
+import { renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
-afterEach(() => setHttpClient(null));
 
 const bar = () => screen.getByRole('button', { name: 'Language and currency' });
 const openPopup = () => {

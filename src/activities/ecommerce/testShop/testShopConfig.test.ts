@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '../../../app/activity';
 import { AppConfig, type AppConfigFields } from '../../../app/config';
-import { entriesOf, gallery, testActivity } from '../../search/testActivities';
+import { entriesOf, gallery, testActivity } from '../../search/testing/testActivities';
 import { withShopSetting } from './testShopConfig';
 
 describe('withShopSetting', () => {

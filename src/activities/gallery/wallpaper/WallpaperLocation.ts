@@ -1,24 +1,13 @@
-// Where a wallpaper goes, and the setter's location numbers.
+// The setter's location numbers for the activity model's WallpaperLocation,
+// and the text of a location.
 
-export const WallpaperLocation = Object.freeze({
-  homeScreen: 'homeScreen',
-  lockScreen: 'lockScreen',
-  both: 'both',
-} as const);
-
-export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
-
-export const wallpaperLocations: readonly WallpaperLocation[] = Object.freeze([
-  WallpaperLocation.homeScreen,
-  WallpaperLocation.lockScreen,
-  WallpaperLocation.both,
-]);
+import { EnumMember } from '../../../app/activity/enumerations';
 
 /** The platform setter's numbers: 1 the home screen, 2 the lock screen. */
 export const HOME_SCREEN_NUMBER = 1;
 export const LOCK_SCREEN_NUMBER = 2;
 
-/** "WallpaperLocation.both" */
+/** "WallpaperLocation.both"; a value that is no member is written as one would be. */
 export function wallpaperLocationText(location: unknown): string {
-  return `WallpaperLocation.${String(location)}`;
+  return location instanceof EnumMember ? String(location) : `WallpaperLocation.${String(location)}`;
 }

@@ -16,7 +16,7 @@ import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { ThemeProvider, useThemeData, type ThemeData } from '../../../toolkit/theme';
 import { cssColor } from '../../../toolkit/theme/color';
 import { DIALOG_INSETS } from '../dialogInsets';
-import { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocation } from '../../../app/activity/enumerations';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';
 
@@ -52,7 +52,7 @@ function LocationChoices({ theme }: { theme: ThemeData }) {
       <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.style(6)) }}>{SET_WALLPAPER_TITLE}</h2>
       <List disablePadding>
         {entries.map((entry) => (
-          <ListItemButton key={entry.location} onClick={() => navigator.pop(entry.location)} sx={{ px: '24px', mb: `${entry.bottom}px` }}>
+          <ListItemButton key={entry.location.name} onClick={() => navigator.pop(entry.location)} sx={{ px: '24px', mb: `${entry.bottom}px` }}>
             <ListItemIcon>
               <Icon icon={entry.icon} />
             </ListItemIcon>

@@ -8,7 +8,7 @@
 
 import { StateContainer } from '../../../toolkit/state/StateContainer';
 import { platformWallpaperSetter, setWallpaperFile, WALLPAPER_ERROR, type WallpaperSetter } from './setWallpaperFile';
-import type { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperLocation } from '../../../app/activity/enumerations';
 import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting, type WallpaperState } from './WallpaperState';
 
 export class WallpaperModel extends StateContainer<WallpaperState> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError, setChannelHandler } from '../../../platform/channel/MethodChannel';
 import { resetDebugPrint, setDebugPrint } from '../../../toolkit/diagnostics/debugPrint';
 import { setWallpaperFile, WALLPAPER_ERROR, WALLPAPER_SET, type WallpaperSetter } from './setWallpaperFile';
-import { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocation } from '../../../app/activity/enumerations';
 import { WallpaperModel } from './WallpaperModel';
 import { WallpaperIdle, WallpaperSetDone, WallpaperSetFailed, WallpaperSetting, type WallpaperState } from './WallpaperState';
 
@@ -70,7 +70,7 @@ describe('setWallpaperFile', () => {
 
   it('an unknown location writes the format error and reads the error text', async () => {
     const setter = answering(1);
-    expect(await setWallpaperFile(path, 'sideScreen' as WallpaperLocation, setter)).toBe(WALLPAPER_ERROR);
+    expect(await setWallpaperFile(path, 'sideScreen' as unknown as WallpaperLocation, setter)).toBe(WALLPAPER_ERROR);
     expect(setter).not.toHaveBeenCalled();
     expect(lines).toEqual(['FormatException: Unknown wallpaper location: WallpaperLocation.sideScreen']);
   });

@@ -14,7 +14,8 @@
 import { MethodChannel } from '../../../platform/channel/MethodChannel';
 import { debugPrint } from '../../../toolkit/diagnostics/debugPrint';
 import { errorText } from '../../../toolkit/diagnostics/errorText';
-import { HOME_SCREEN_NUMBER, LOCK_SCREEN_NUMBER, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
+import { WallpaperLocation } from '../../../app/activity/enumerations';
+import { HOME_SCREEN_NUMBER, LOCK_SCREEN_NUMBER, wallpaperLocationText } from './WallpaperLocation';
 
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';

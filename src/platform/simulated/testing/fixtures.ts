@@ -2,7 +2,7 @@
 // and of the plug-ins that talk to them.
 
 import { afterEach, beforeEach } from 'vitest';
-import { BackendFileSystem, memoryFileBackend, setFileSystem, type FileSystem } from '../../filesystem';
+import { BackendFileSystem, memoryFileBackend, installFileSystem, type FileSystem } from '../../filesystem';
 import { installSimulatedDevice, type InstallOptions } from '../installSimulatedDevice';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../SimulatedDevice';
 
@@ -16,13 +16,12 @@ export function freshPhone(settings: Partial<SimulatedSettings> = {}): { device:
   const device = new SimulatedDevice(settings);
   const files = new BackendFileSystem(memoryFileBackend(), { create: () => 'blob:test', revoke: () => undefined });
   setSimulatedDevice(device);
-  setFileSystem(files);
+  installFileSystem(() => files);
   return { device, files };
 }
 
 export function releasePhone(): void {
   setSimulatedDevice(null);
-  setFileSystem(null);
 }
 
 /**

@@ -4,7 +4,7 @@ import { AdMobBannerUnit } from '../../../app/config';
 import { setAnalyticsReporter } from '../../../app/navigation';
 import { SimulatedDevice, setSimulatedDevice, type SimulatedSettings } from '../../../platform/simulated';
 import { bannerAdManager, resetBannerAdManager } from '../BannerAdManager';
-import { activity } from '../__fixtures__/adsFixture';
+import { activity } from '../testing/adsFixture';
 import { bannerSlotFor } from './bannerSlotFor';
 import { pickBannerView } from './pickBannerView';
 
@@ -70,9 +70,14 @@ describe('bannerSlotFor', () => {
     const device = phone();
     bannerAdManager().units.push(new AdMobBannerUnit(BANNER));
     const errors = vi.spyOn(console, 'error');
-    const { unmount } = render(<>{bannerSlotFor(activity())}</>);
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = render(<>{bannerSlotFor(activity())}</>);
+      unmount();
+      await vi.advanceTimersByTimeAsync(400); // past the simulated SDK's answer
+    } finally {
+      vi.useRealTimers();
+    }
     expect(device.log.filter((entry) => entry.source === 'admob').map((entry) => entry.call)).toEqual(['loadBannerAd']);
     expect(events).toEqual([]);
     expect(errors).not.toHaveBeenCalled();

@@ -4,15 +4,15 @@
 
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { NavigatorKey, type NavigatorState, type RouteTable } from '../../toolkit/navigation/types';
-import { Provide } from '../../toolkit/providers';
-import { ColorScheme, IconThemeData, TextTheme } from '../../toolkit/theme';
-import { IconGlyph, SearchType, type ActivityConfig, type ActivityConfigFields, type AppBarAction } from '../activity';
-import { PlainActivity, plainActivity } from '../activity/__fixtures__/plainActivity';
-import { AppConfig, AppDrawer, DrawerActivityEntry, DrawerDivider, DrawerSectionHeader } from '../config';
-import { ProvidePageSlots, type PageSlots } from '../slots';
-import { ActivityPageScaffold } from './ActivityPageScaffold';
+import { Navigator } from '../../../toolkit/navigation/Navigator';
+import { NavigatorKey, type NavigatorState, type RouteTable } from '../../../toolkit/navigation/types';
+import { Provide } from '../../../toolkit/providers';
+import { ColorScheme, IconThemeData, TextTheme } from '../../../toolkit/theme';
+import { IconGlyph, SearchType, type ActivityConfig, type ActivityConfigFields, type AppBarAction } from '../../activity';
+import { PlainActivity, plainActivity } from '../../activity/testing/plainActivity';
+import { AppConfig, AppDrawer, DrawerActivityEntry, DrawerDivider, DrawerSectionHeader } from '../../config';
+import { ProvidePageSlots, type PageSlots } from '../../slots';
+import { ActivityPageScaffold } from '../ActivityPageScaffold';
 
 const framedKind = { kindKey: 'framed_activity', pageName: 'Framed page' };
 

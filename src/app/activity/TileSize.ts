@@ -1,7 +1,7 @@
 // How much of a grid a tile takes: cells across the scroll direction, and
 // either cells or a fixed length along it (neither: as long as its content).
 
-import { ValueRecord } from '../../../toolkit/equality/ValueRecord';
+import { ValueRecord } from '../../toolkit/equality/ValueRecord';
 
 export class TileSize extends ValueRecord {
   constructor(

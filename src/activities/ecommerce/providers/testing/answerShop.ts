@@ -3,18 +3,18 @@
 // an asynchronous provider to leave its loading form.
 
 import { type Atom } from 'jotai';
-import { EcommerceApiConfig } from '../../../app/config';
-import { HttpClient, setHttpClient } from '../../../platform/http';
-import { TEST_SHOP_BASE_PATH, testShopFetch } from '../testShop/testShopBackend';
-import { asyncValueOf, type AsyncValue } from './asyncValue';
-import { EcommerceRoot, type ProviderContainer } from './EcommerceRoot';
+import { EcommerceApiConfig } from '../../../../app/config';
+import { HttpClient, installHttpClient } from '../../../../platform/http';
+import { TEST_SHOP_BASE_PATH, testShopFetch } from '../../testShop/testShopBackend';
+import { asyncValueOf, type AsyncValue } from '../asyncValue';
+import { EcommerceRoot, type ProviderContainer } from '../EcommerceRoot';
 
 export const testShopConfig = () => new EcommerceApiConfig(`http://shop.test${TEST_SHOP_BASE_PATH}`, true);
 
 /** Puts an HTTP client over `fetch` in place; returns the requests' paths and queries as they are made. */
 export function answerShopWith(fetch: (input: RequestInfo | URL) => Promise<Response> = testShopFetch): string[] {
   const requests: string[] = [];
-  setHttpClient(
+  installHttpClient(() =>
     new HttpClient({
       networkOn: () => true,
       fetch: (input) => {

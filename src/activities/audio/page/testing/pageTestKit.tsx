@@ -4,21 +4,21 @@
 
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AudioSourceType, IconGlyph, SearchType } from '../../../app/activity';
-import { AppConfig } from '../../../app/config';
-import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
-import { testConfig } from '../../../app/scaffold/testFixtures';
-import { Navigator, NavigatorKey } from '../../../toolkit/navigation';
-import { Provide } from '../../../toolkit/providers';
-import { SnackBarHost } from '../../../toolkit/snackbar';
-import { MediaItem } from '../media/MediaItem';
-import { mediaItemsFromPlaylist } from '../media/mediaItemsFromPlaylist';
-import { AudioPlayerActivity, type AudioPlayerFlags } from '../model/AudioPlayerActivity';
-import { AudioPlaylist } from '../model/AudioPlaylist';
-import { AudioTrack, AudioTrackMetadata } from '../model/AudioTrack';
-import { AudioPlayerModel, type AudioPlayerModelDependencies } from '../player/AudioPlayerModel';
-import type { AudioPlayerStateChanges } from '../player/AudioPlayerState';
-import { AudioPlayerPage } from './AudioPlayerPage';
+import { AudioSourceType, IconGlyph, SearchType } from '../../../../app/activity';
+import { AppConfig } from '../../../../app/config';
+import { ActivePlayerModel } from '../../../../app/observers/ActivePlayerModel';
+import { testConfig } from '../../../../app/scaffold/testing/testFixtures';
+import { Navigator, NavigatorKey } from '../../../../toolkit/navigation';
+import { Provide } from '../../../../toolkit/providers';
+import { SnackBarHost } from '../../../../toolkit/snackbar';
+import { MediaItem } from '../../media/MediaItem';
+import { mediaItemsFromPlaylist } from '../../media/mediaItemsFromPlaylist';
+import { AudioPlayerActivity, type AudioPlayerFlags } from '../../model/AudioPlayerActivity';
+import { AudioPlaylist } from '../../model/AudioPlaylist';
+import { AudioTrack, AudioTrackMetadata } from '../../model/AudioTrack';
+import { AudioPlayerModel, type AudioPlayerModelDependencies } from '../../player/AudioPlayerModel';
+import type { AudioPlayerStateChanges } from '../../player/AudioPlayerState';
+import { AudioPlayerPage } from '../AudioPlayerPage';
 
 export class SettableModel extends AudioPlayerModel {
   set(changes: AudioPlayerStateChanges): void {

@@ -1,9 +1,10 @@
 // What a dashboard grid or carousel shows: title groups, carousels and cards.
 // Every item reports the tile it takes. Items are records; their views are
 // the dashboard's. Keys are identities for the views and take no part in
-// equality.
+// equality. The type lives below the activity kinds because each kind's
+// route-table entry carries the items its cards show.
 
-import { ValueRecord } from '../../../toolkit/equality/ValueRecord';
+import { ValueRecord } from '../../toolkit/equality/ValueRecord';
 import type { TileSize } from './TileSize';
 
 let nextKey = 1;

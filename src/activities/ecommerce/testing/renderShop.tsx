@@ -8,7 +8,7 @@ import { IconGlyph, SearchType, type ActivityConfig } from '../../../app/activit
 import type { AppConfig, EcommerceApiConfig } from '../../../app/config';
 import { AppConfig as AppConfigToken } from '../../../app/config';
 import { ActivityPageScaffold } from '../../../app/scaffold';
-import { testConfig } from '../../../app/scaffold/testFixtures';
+import { testConfig } from '../../../app/scaffold/testing/testFixtures';
 import { ProvidePageSlots } from '../../../app/slots';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { NavigatorKey, type RouteSettings, type RouteTable } from '../../../toolkit/navigation/types';
@@ -17,7 +17,7 @@ import { searchPageSlots } from '../../search';
 import { EcommerceProductActivity } from '../model';
 import { EcommerceProductActivityEntry } from '../EcommerceProductActivityEntry';
 import { EcommerceRoot, EcommerceRootScope } from '../providers/EcommerceRoot';
-import { answerShopWith, testShopConfig } from '../providers/testing';
+import { answerShopWith, testShopConfig } from '../providers/testing/answerShop';
 import { registerEcommerceSearchResults } from '../search/openEcommerceSearchResult';
 import { LanguageCurrencyButton } from '../settings/LanguageCurrencyButton';
 

@@ -1,7 +1,7 @@
 // Activities, a scripted ads SDK and a manager on a hand-set clock for ad tests.
 
 import { AD_MOB_INTERSTITIAL, type ActivityConfig, type ActivityConfigFields } from '../../../app/activity';
-import { plainActivity } from '../../../app/activity/__fixtures__/plainActivity';
+import { plainActivity } from '../../../app/activity/testing/plainActivity';
 import { AdMobInterstitialUnit } from '../../../app/config';
 import { ADS_ERROR_DOMAIN, AdError, LoadAdError, LoadAdErrorCode, ShowAdErrorCode, type ResponseInfo } from '../../../platform/ads';
 import { InterstitialAdManager, type AdEventSource, type InterstitialAdHandle, type InterstitialCallbacks, type InterstitialLoadCallbacks } from '../InterstitialAdManager';

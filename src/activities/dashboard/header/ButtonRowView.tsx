@@ -2,8 +2,7 @@
 // main-axis alignment and centred across.
 
 import type { ReactNode } from 'react';
-
-export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+import type { Axis, MainAxisAlignment } from '../model/DashboardButtonRow';
 
 const JUSTIFY: Record<MainAxisAlignment, string> = {
   start: 'flex-start',
@@ -14,13 +13,13 @@ const JUSTIFY: Record<MainAxisAlignment, string> = {
   spaceEvenly: 'space-evenly',
 };
 
-export interface DashboardButtonRowProps {
+export interface ButtonRowViewProps {
   readonly children?: ReactNode;
-  readonly axis: 'horizontal' | 'vertical';
+  readonly axis: Axis;
   readonly mainAxisAlignment: MainAxisAlignment;
 }
 
-export function DashboardButtonRow({ children, axis, mainAxisAlignment }: DashboardButtonRowProps) {
+export function ButtonRowView({ children, axis, mainAxisAlignment }: ButtonRowViewProps) {
   return (
     <div
       data-testid="dashboard-button-row"

@@ -1,7 +1,7 @@
 // Activity records for the search tests: a plain kind and a few records with
 // the tag lists of the generated content.
 
-import { PlainActivity, plainActivity } from '../../app/activity/__fixtures__/plainActivity';
+import { PlainActivity, plainActivity } from '../../../app/activity/testing/plainActivity';
 
 const testKind = { kindKey: 'test_activity', pageName: 'Test page' };
 

@@ -1,2 +1,0 @@
-export { ArtworkReader } from './ArtworkReader';
-export { readEmbeddedPicture } from './readEmbeddedPicture';

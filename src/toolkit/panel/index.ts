@@ -1,3 +1,0 @@
-export { PanelController } from './PanelController';
-export { SlidingPanel, usePanelController } from './SlidingPanel';
-export type { SlidingPanelProps } from './SlidingPanel';
