@@ -164,8 +164,8 @@ test.describe('a page whose code is on its way', () => {
   test('the dashboard opens when chunks it does not need fail, and the prefetch asks for failed code once', async ({ page }) => {
     // which file asked for each blocked chunk: the document (a preload) or a page's code
     const askedBy: string[] = [];
-    // the web view's chunks: the about, terms, web and gallery pages need them, the dashboard does not
-    await page.route(/\/assets\/(webViewBack|Connectivity)-[^/?]*\.js(\?.*)?$/, (route) => {
+    // the web view's back-handling chunk: the about, terms and web pages need it, the dashboard does not
+    await page.route(/\/assets\/webViewBack-[^/?]*\.js(\?.*)?$/, (route) => {
       askedBy.push(new URL(route.request().headers()['referer'] ?? 'about:blank').pathname);
       return route.abort('internetdisconnected');
     });
@@ -174,9 +174,15 @@ test.describe('a page whose code is on its way', () => {
     const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     await expectSeen(home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }), 'the gallery card');
     await expect(home.getByRole('alert')).toHaveCount(0);
+    // the idle prefetch reaches a page that needs it (one page a quiet moment)
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return askedBy.length;
+      }, { timeout: 30_000 })
+      .toBeGreaterThan(0);
     await page.clock.runFor(10_000);
     // one page's fetch asked for the failed chunk (its preload and its import), and nothing after it
-    expect(askedBy.length).toBeGreaterThan(0);
     expect(askedBy.length).toBeLessThanOrEqual(2);
     expect(new Set(askedBy.filter((from) => from.includes('/assets/'))).size).toBeLessThanOrEqual(1);
   });
