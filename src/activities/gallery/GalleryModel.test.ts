@@ -124,6 +124,26 @@ describe('GalleryModel load and refresh', () => {
     expect(model.images).toEqual([]);
   });
 
+  it.each<[string, () => { images: GalleryImage[] }, GalleryState]>([
+    ['pictures', () => ({ images: pictures }), loaded],
+    ['an empty list', () => ({ images: [] }), noPictures],
+    [
+      'a throw',
+      () => {
+        throw new RangeError('broken list');
+      },
+      otherFailed,
+    ],
+  ])('a repository that answers at once (%s) has its answer emitted before the load returns', (_case, answer, end) => {
+    const repository = new GalleryRepository(new GalleryImageList(pictures));
+    vi.spyOn(repository, 'fetchGalleryImages').mockImplementation(answer);
+    const model = new GalleryModel(repository, { changes$: new Subject<ConnectivityType>(), hasInternet: async () => true });
+    const seen: GalleryState[] = [];
+    model.stream.subscribe((state) => seen.push(state));
+    void model.loadGallery();
+    expect(seen).toEqual([new GalleryLoading(), end]);
+  });
+
   it('asking for the next page changes nothing in any state', async () => {
     const { model, seen } = setup();
     await model.requestNextGalleryPage();

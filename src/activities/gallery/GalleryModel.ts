@@ -10,7 +10,9 @@
 // pictures and starts the watch: the first change to Wi-Fi or mobile data
 // whose internet check passes emits GalleryConnectionRestored once and ends
 // the watch; a new watch replaces a running one. Load and refresh are not
-// serialised: the last emission wins. Nothing is emitted after
+// serialised: the last emission wins. A repository that answers at once (not
+// with a promise) has its answer emitted before `loadGallery` returns, in the
+// same task as GalleryLoading. Nothing is emitted after
 // `closeGalleryModel`. Relies on the connectivity service (changes and the
 // internet check) and the debug-print hook for the texts of other errors.
 
@@ -19,7 +21,7 @@ import type { Connectivity } from '../../platform/network';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { StateContainer } from '../../toolkit/state/StateContainer';
 import type { GalleryImage } from './model/GalleryImage';
-import type { GalleryRepository } from './GalleryRepository';
+import type { GalleryPageResult, GalleryRepository } from './GalleryRepository';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
@@ -67,7 +69,8 @@ export class GalleryModel extends StateContainer<GalleryState> {
   async loadGallery(): Promise<void> {
     this.emit(new GalleryLoading());
     try {
-      await this.fetchAndPublish();
+      const pending = this.fetchAndPublish();
+      if (pending) await pending;
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
@@ -81,7 +84,8 @@ export class GalleryModel extends StateContainer<GalleryState> {
   async refreshGallery(): Promise<void> {
     this.emit(new GalleryRefreshing(this.imageList));
     try {
-      await this.fetchAndPublish();
+      const pending = this.fetchAndPublish();
+      if (pending) await pending;
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryRefreshFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.imageList));
@@ -104,8 +108,15 @@ export class GalleryModel extends StateContainer<GalleryState> {
     this.stopWatch();
   }
 
-  private async fetchAndPublish(): Promise<void> {
-    const page = await this.repository.fetchGalleryImages({});
+  /** Publishes the repository's answer: at once when it is at hand, else once its promise settles (returned). */
+  private fetchAndPublish(): Promise<void> | undefined {
+    const answer = this.repository.fetchGalleryImages({});
+    if (answer instanceof Promise) return answer.then((page) => this.publish(page));
+    this.publish(answer);
+    return undefined;
+  }
+
+  private publish(page: GalleryPageResult): void {
     this.imageList = Object.freeze([...page.images]);
     if (this.imageList.length > 0) this.emit(new GalleryLoaded(this.imageList));
     else this.emit(new GalleryFailed(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE));

@@ -66,6 +66,12 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('button', { name: 'imagen 2' })).toBeInTheDocument();
   });
 
+  it('draws its built-in pictures in its first build, with no spinner before them', () => {
+    renderGallery(galleryOf(3));
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.queryByLabelText('Loading pictures')).toBeNull();
+  });
+
   it('offline, shows its built-in pictures, not a network error', async () => {
     renderGallery(galleryOf(3), offline);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));

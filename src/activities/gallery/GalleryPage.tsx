@@ -52,12 +52,21 @@ export function createGalleryModel(activity: GalleryActivity, connectivity: Conn
 }
 
 export function GalleryPage({ activity, connectivity, developerLog = (line) => console.debug(line) }: GalleryPageProps) {
+  const { width, height } = useViewportSize();
+  const loadedAt = useRef(`${width}x${height}`);
   const model = useOwned(
-    () => createGalleryModel(activity, connectivity ?? defaultConnectivity()),
+    () => {
+      const created = createGalleryModel(activity, connectivity ?? defaultConnectivity());
+      // the first load starts as the page is built: a list at hand is in its first frame, with no spinner before it
+      void created.loadGallery();
+      return created;
+    },
     (owned) => owned.closeGalleryModel(),
   );
-  const { width, height } = useViewportSize();
   useEffect(() => {
+    const size = `${width}x${height}`;
+    if (size === loadedAt.current) return;
+    loadedAt.current = size;
     void model.loadGallery();
   }, [model, width, height]);
   useEffect(() => {

@@ -7,7 +7,7 @@ function Reader({ module }: { module: DeferredModule<string> }) {
 }
 
 describe('DeferredModule', () => {
-  it('a view reading it starts the fetch and is drawn again when the module arrives', async () => {
+  it('a view reading it starts the fetch in the task after its commit and is drawn again when the module arrives', async () => {
     let arrive!: (value: string) => void;
     const load = vi.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
     const module = new DeferredModule(load);
@@ -18,6 +18,9 @@ describe('DeferredModule', () => {
       </>,
     );
     expect(screen.getAllByText('waiting')).toHaveLength(2);
+    expect(load).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => arrive('menu'));
     expect(screen.getAllByText('menu')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);

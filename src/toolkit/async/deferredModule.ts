@@ -38,11 +38,17 @@ export class DeferredModule<T> {
   };
 }
 
-/** The module, or null while it is on its way (its fetch is started after the view's commit). */
+/**
+ * The module, or null while it is on its way. Its fetch is started in a task of its own right
+ * after the view's commit: a view committed in a long task (a page revealed) does not add the
+ * fetch's set-up (the preload links of the module's chunks) to it.
+ */
 export function useDeferredModule<T>(module: DeferredModule<T>): T | null {
   const value = useSyncExternalStore(module.subscribe, module.current, module.current);
   useEffect(() => {
-    if (!value) module.preload().catch(() => undefined);
+    if (value) return undefined;
+    const start = setTimeout(() => module.preload().catch(() => undefined), 0);
+    return () => clearTimeout(start);
   }, [module, value]);
   return value;
 }

@@ -14,7 +14,7 @@
 // Items are resolved once per dashboard record. Relies on a SearchModeModel
 // and a SearchModel provided by the page.
 
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeInactive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
 import { SearchType } from '../../../app/activity';
@@ -73,8 +73,14 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   const scrollTop = useRef(0);
   const [, setScrolledUnder] = useState(false);
   // first guess: the viewport (kept, so reading it lays nothing out); the scroll view's own size
-  // comes from the resize observer's first report, after the frame's layout and drawn in that frame
+  // comes from the resize observer's first report, after the frame's layout. A new width (the
+  // header's) is drawn in that frame; a new height only sizes the search results, which are not
+  // seen while the search is closed, so that render waits for a moment the page is not busy.
   const [{ width, height }, setSize] = useState(viewportSize);
+  const drawnWidth = useRef(width);
+  drawnWidth.current = width;
+  const resultsSeen = useRef(searchOpen);
+  resultsSeen.current = searchOpen;
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -84,7 +90,10 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
       measure();
       return;
     }
-    const observer = new ResizeObserver(() => flushSync(measure));
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth !== drawnWidth.current || resultsSeen.current) flushSync(measure);
+      else startTransition(measure);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
