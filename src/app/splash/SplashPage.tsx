@@ -128,7 +128,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
       clock: services.clock,
       onFinished: () =>
         void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock).then(() => {
-          if (live) services.navigation.navigateFromSplash(navigator, target);
+          if (live) services.navigation.navigateFromSplash(target, navigator);
         }),
     });
     const ready = startup.states$
