@@ -10,6 +10,12 @@ import { ActivityConfig, type ActivityConfigFields } from '../../../app/activity
 import type { AppBarAction } from '../../../app/activity/AppBarAction';
 import type { AudioPlaylist } from './AudioPlaylist';
 
+/**
+ * The ten flags of the builder's generated audio-player record, in its order.
+ * Only the three set-as flags are read; `flag1`, `flag3`, `flag5` and
+ * `flag7`...`flag10` stay because the generated record carries them (and
+ * equality covers them), not because anything here uses them.
+ */
 export interface AudioPlayerFlags {
   readonly flag1: boolean;
   readonly setAsRingtoneOffered: boolean;
