@@ -1,4 +1,5 @@
-export { ActivePlayerModel, ActivePlayerState, PLAYER_STOPPED } from './ActivePlayerModel';
+export { ActivePlayerModel } from './ActivePlayerModel';
+export type { ActivePlayerState } from './ActivePlayerModel';
 export { ActivePlayerRouteObserver } from './ActivePlayerRouteObserver';
 export type { SetPreferredOrientations } from './ActivePlayerRouteObserver';
 export { ActivityRouteObserver } from './ActivityRouteObserver';

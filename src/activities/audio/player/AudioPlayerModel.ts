@@ -15,7 +15,7 @@
 
 import { combineLatest, debounceTime, distinctUntilChanged, map, asyncScheduler, type SchedulerLike, type Subscription } from 'rxjs';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../../../app/activity/enumerations';
-import type { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
+import { isActivePage, type ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
 import { assetBundle, type AssetBundle } from '../../../platform/assets';
 import { fileSystem, type FileSystem } from '../../../platform/filesystem';
 import { debugPrint } from '../../../toolkit/diagnostics';
@@ -95,13 +95,13 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
       scheduler: asyncScheduler,
       ...definedOnly(dependencies),
     };
-    if (activePlayer.state.text === route) void this.attachToPlayback();
-    this.keep('activeRoute', activePlayer.stream.subscribe((state) => this.update({ active: state.text === route })));
+    if (isActivePage(activePlayer.state, route)) void this.attachToPlayback();
+    this.keep('activeRoute', activePlayer.stream.subscribe((state) => this.update({ active: isActivePage(state, route) })));
   }
 
   /** The handler this model may steer: the held one, while this page is the active one. */
   private get handler(): BackgroundAudioHandler | null {
-    if (this.activePlayer.state.text !== this.route) return null;
+    if (!isActivePage(this.activePlayer.state, this.route)) return null;
     return this.holder?.handler ?? null;
   }
 
