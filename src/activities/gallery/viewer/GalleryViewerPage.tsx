@@ -210,7 +210,7 @@ function ViewingLayout({ images, index, flyIn, onIndex, title, busy, banner }: V
   const [overlay, setOverlay] = useState(true);
   const shareButton = useRef<HTMLButtonElement | null>(null);
   const isIOS = platformInfo().isIOS;
-  const background = overlay ? cssColor(theme.colorScheme.color(9)) : cssColor(Colors.black);
+  const background = overlay ? cssColor(theme.colorScheme.role('background')) : cssColor(Colors.black);
 
   const share = () => {
     const picture = images[nearestPage(pager.current?.position(), images.length)];
