@@ -12,8 +12,8 @@ export type ActivePlayerState =
   // the player stopped and a route change followed
   | { readonly kind: 'stoppedEarlier' };
 
-export const noActivePlayer: ActivePlayerState = Object.freeze({ kind: 'none' });
-export const playerStopped: ActivePlayerState = Object.freeze({ kind: 'stopped' });
+const noActivePlayer: ActivePlayerState = Object.freeze({ kind: 'none' });
+const playerStopped: ActivePlayerState = Object.freeze({ kind: 'stopped' });
 const playerStoppedEarlier: ActivePlayerState = Object.freeze({ kind: 'stoppedEarlier' });
 
 export function activePage(route: string): ActivePlayerState {

@@ -4,9 +4,9 @@
 // label (the page name); the page theme (the activity's, else the base
 // theme); the page-background box; the drawer when leading navigation is
 // "drawer"; the fixed app bar (Search when the search type is not none, the
-// page's actions when it gives them, else the activity's, About unless the route is "/about"; leading button
-// unless leading navigation is "none"; flat when the app-bar colour is not
-// opaque); the body, where the page content and the search results view
+// page's actions when it gives them, else the activity's, About unless the
+// route is "/about"; leading button unless leading navigation is "none"; flat
+// when the app-bar colour is not opaque); the body, where the page content and the search results view
 // cross-fade over one SearchModel per frame, under the gamification overlay;
 // and the bottom area with the activity's banner slot. After every drawn
 // frame it runs the afterPageFrame slot (the rate prompt check). The frame
