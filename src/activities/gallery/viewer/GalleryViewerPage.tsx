@@ -73,7 +73,6 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
   if (cropState instanceof CropImageReady) return <CropLayout title={title} bytes={cropState.bytes} controller={controller} banner={banner} />;
   return (
     <ViewingLayout
-      activity={activity}
       images={images}
       index={index}
       flyIn={flyIn}

@@ -18,7 +18,6 @@ import { useLookup } from '../../../toolkit/providers';
 import { useThemeData } from '../../../toolkit/theme';
 import { Colors, cssColor } from '../../../toolkit/theme/color';
 import { CropModel } from '../crop/CropModel';
-import type { GalleryActivity } from '../model/GalleryActivity';
 import type { GalleryImage } from '../model/GalleryImage';
 import { nearestPage } from '../share/nearestPage';
 import { glyphStyle } from './glyphStyle';
@@ -32,7 +31,6 @@ const SHARE_ICON = new IconData(0xe593);
 const WALLPAPER_ICON = new IconData(0xe6ca);
 
 export interface ViewingLayoutProps {
-  readonly activity: GalleryActivity;
   readonly images: readonly GalleryImage[];
   readonly index: number;
   readonly flyIn: boolean;
