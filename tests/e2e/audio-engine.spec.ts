@@ -140,7 +140,7 @@ test('a built-in track plays and the media session follows it', async ({ page })
 
   await press('stop');
   await expect.poll(() => session(page)).toMatchObject({ playbackState: 'none', playing: false });
-  expect(await page.evaluate(() => (window as unknown as { engine: { activePlayer: { state: { text: string } } } }).engine.activePlayer.state.text)).toBe('stopped');
+  expect(await page.evaluate(() => (window as unknown as { engine: { activePlayer: { state: { kind: string } } } }).engine.activePlayer.state.kind)).toBe('stopped');
 });
 
 test('a track that fails to load shows the error record', async ({ page }) => {

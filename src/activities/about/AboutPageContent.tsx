@@ -14,7 +14,7 @@ import { launchUrlExternally } from '../../app/navigation/launchUrlExternally';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { pageRoute } from '../../toolkit/navigation/routes';
 import { useMaybeLookup } from '../../toolkit/providers';
-import { cssColor, TextStyle, useThemeData, withOpacity, type ThemeData } from '../../toolkit/theme';
+import { cssColor, TextStyle, useThemeData, withOpacity, type TextThemeSlot, type ThemeData } from '../../toolkit/theme';
 import type { AboutActivity } from './model/AboutActivity';
 import { TermsPage } from './TermsPage';
 
@@ -32,8 +32,8 @@ export function aboutVersionLine(builderVersion: string, versionName: string): s
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 
-function css(theme: ThemeData, n: number, recolor?: number): CSSProperties {
-  const style = theme.textTheme.style(n) ?? new TextStyle();
+function css(theme: ThemeData, slot: TextThemeSlot, recolor?: number): CSSProperties {
+  const style = theme.textTheme.get(slot) ?? new TextStyle();
   const colored = recolor === undefined ? style : style.merge(new TextStyle({ color: recolor }));
   return { margin: 0, textAlign: 'center', ...colored.toCss() };
 }
@@ -45,20 +45,20 @@ export function AboutPageContent({ activity, launch }: AboutPageContentProps) {
   const config = useMaybeLookup(AppConfig);
   const theme = useThemeData();
   const navigator = useNavigator();
-  const accent = theme.colorScheme.color(10);
+  const accent = theme.colorScheme.role('onBackground');
   const openTerms = () => void navigator.push(pageRoute({ builder: () => <TermsPage url={activity.termsUrl} activity={activity} /> }));
 
   const children: ReactNode[] = [
     <Gap key="g1" height={32} />,
-    <p key="version" data-testid="about-version" style={css(theme, 13)}>
+    <p key="version" data-testid="about-version" style={css(theme, 'labelSmall')}>
       {aboutVersionLine(config?.builderVersion ?? '', config?.versionName ?? '')}
     </p>,
     <Gap key="g2" height={24} />,
-    <p key="name" data-testid="about-app-name" style={css(theme, 4, accent)}>
+    <p key="name" data-testid="about-app-name" style={css(theme, 'headlineMedium', accent)}>
       {config?.appName ?? ''}
     </p>,
     <Gap key="g3" height={4} />,
-    <p key="publisher" data-testid="about-publisher" style={css(theme, 5)}>
+    <p key="publisher" data-testid="about-publisher" style={css(theme, 'headlineSmall')}>
       {activity.publisherName}
     </p>,
     <Flex key="f1" weight={1} />,
@@ -80,7 +80,7 @@ export function AboutPageContent({ activity, launch }: AboutPageContentProps) {
       {DEVELOPER_PAGE_LABEL}
     </Button>,
     <Gap key="g5" height={16} />,
-    <p key="text" data-testid="about-text" style={{ ...css(theme, 10), paddingLeft: 16, paddingRight: 16, minHeight: '1em' }}>
+    <p key="text" data-testid="about-text" style={{ ...css(theme, 'bodyMedium'), paddingLeft: 16, paddingRight: 16, minHeight: '1em' }}>
       {activity.optionalText ?? ''}
     </p>,
     <Gap key="g6" height={32} />,
@@ -97,7 +97,7 @@ export function AboutPageContent({ activity, launch }: AboutPageContentProps) {
       }}
       style={{ padding: '15px 8px', cursor: 'pointer', flex: '0 0 auto' }}
     >
-      <span style={{ ...css(theme, 7), textDecoration: 'underline' }}>{TERMS_LINK_LABEL}</span>
+      <span style={{ ...css(theme, 'titleMedium'), textDecoration: 'underline' }}>{TERMS_LINK_LABEL}</span>
     </div>,
     <Gap key="g8" height={10} />,
     <Gap key="g9" height={10} />,

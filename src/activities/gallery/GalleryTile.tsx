@@ -18,7 +18,7 @@ export const TILE_ERROR_ICON = new IconData(0xe237);
 /** What a gallery picture that cannot be loaded shows, in the grid and in the viewer. */
 export function PictureErrorIcon() {
   const theme = useThemeData();
-  return <Icon icon={TILE_ERROR_ICON} color={theme.colorScheme.color(7)} label="Picture not available" />;
+  return <Icon icon={TILE_ERROR_ICON} color={theme.colorScheme.role('error')} label="Picture not available" />;
 }
 
 export interface GalleryTileProps {

@@ -10,30 +10,31 @@ import type { ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/fonts/textStyleCss';
 import { SnackBarHost, useMaybeSnackBars, type SnackBarQueue } from '../../toolkit/snackbar';
 import { TextStyle } from '../../toolkit/theme/TextTheme';
+import type { SchemeColorRole } from '../../toolkit/theme/ColorScheme';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 
 export const NOTICE_DURATION_MS = 4000;
 
-function notice(snackBars: SnackBarQueue, theme: ThemeData, text: string, textColor: number, background: number, testId: string) {
+function notice(snackBars: SnackBarQueue, theme: ThemeData, text: string, textColor: SchemeColorRole, background: SchemeColorRole, testId: string) {
   const scheme = theme.colorScheme;
-  const style = (theme.textTheme.style(7) ?? new TextStyle()).merge(new TextStyle({ color: scheme.color(textColor) }));
+  const style = (theme.textTheme.get('titleMedium') ?? new TextStyle()).merge(new TextStyle({ color: scheme.role(textColor) }));
   return snackBars.show({
     content: (
       <span data-testid={testId} style={textStyleCss(style)}>
         {text}
       </span>
     ),
-    backgroundColor: scheme.color(background),
+    backgroundColor: scheme.role(background),
     duration: NOTICE_DURATION_MS,
   });
 }
 
 export function showErrorNotice(snackBars: SnackBarQueue, theme: ThemeData, text: string) {
-  return notice(snackBars, theme, text, 8, 7, 'error-notice');
+  return notice(snackBars, theme, text, 'onError', 'error', 'error-notice');
 }
 
 export function showWallpaperSetNotice(snackBars: SnackBarQueue, theme: ThemeData, text: string) {
-  return notice(snackBars, theme, text, 2, 1, 'wallpaper-notice');
+  return notice(snackBars, theme, text, 'onPrimary', 'primary', 'wallpaper-notice');
 }
 
 export function EnsureSnackBarHost({ children }: { children: ReactNode }) {

@@ -27,7 +27,7 @@ export function hideKeyboard(): void {
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 export function CentredMessage({ text }: { text: string }) {
-  const style = useThemeData().textTheme.style(8);
+  const style = useThemeData().textTheme.get('titleSmall');
   return (
     <div role="status" style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center', ...textStyleCss(style) }}>
       {text}

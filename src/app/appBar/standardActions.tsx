@@ -78,12 +78,14 @@ export const AboutAction: PageAppBarAction = Object.freeze({
 export interface PageActionOptions {
   /** Dashboards always end with About, their own route notwithstanding. */
   readonly alwaysAbout?: boolean;
+  /** The page's own actions, drawn in place of the activity's. */
+  readonly actions?: readonly PageAppBarAction[];
 }
 
 export function pageAppBarActions(activity: ActivityConfig, options: PageActionOptions = {}): PageAppBarAction[] {
   const actions: PageAppBarAction[] = [];
   if (activity.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...(activity.appBarActions as readonly PageAppBarAction[]));
+  actions.push(...(options.actions ?? (activity.appBarActions as readonly PageAppBarAction[])));
   if (options.alwaysAbout || activity.route !== ABOUT_ROUTE) actions.push(AboutAction);
   return actions;
 }

@@ -29,7 +29,7 @@ export function useButtonMenu(): ButtonMenu {
     const box = button.current?.getBoundingClientRect();
     return showMenu<T>(navigator, {
       position: place({ left: box?.left ?? 0, top: box?.top ?? 0 }),
-      color: theme.colorScheme.color(9),
+      color: theme.colorScheme.role('background'),
       items,
     });
   };

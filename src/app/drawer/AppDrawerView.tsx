@@ -45,16 +45,16 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         <nav aria-label={strings.navigationMenu} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', width: '100%' }}>
           <DecoratedBox
             data-testid="drawer-header"
-            decoration={imageBoxDecoration(drawer.headerImage, theme.colorScheme.color(1))}
+            decoration={imageBoxDecoration(drawer.headerImage, theme.colorScheme.role('primary'))}
             style={{ height: 160, boxSizing: 'border-box', padding: '16px 16px 8px 16px', marginBottom: 8, transition: HEADER_TRANSITION, flex: '0 0 auto' }}
           >
             <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', height: '100%' }}>
-              <span style={cssOf(headerTextTheme.style(5))}>{drawer.firstTitleWord}</span>
-              <span style={cssOf(headerTextTheme.style(7))}>{drawer.secondTitleWord}</span>
+              <span style={cssOf(headerTextTheme.get('headlineSmall'))}>{drawer.firstTitleWord}</span>
+              <span style={cssOf(headerTextTheme.get('titleMedium'))}>{drawer.secondTitleWord}</span>
             </div>
           </DecoratedBox>
           <DrawerRowList drawer={drawer} dividerColor={dividerColor} />
-          <Divider sx={{ borderColor: cssColor(theme.colorScheme.color(10)), borderBottomWidth: 0.4 }} />
+          <Divider sx={{ borderColor: cssColor(theme.colorScheme.role('onBackground')), borderBottomWidth: 0.4 }} />
           <DrawerAboutRow />
         </nav>
       </IconThemeScope>
@@ -124,7 +124,7 @@ function DrawerActivityRow({ entry }: { entry: DrawerActivityEntry }) {
         <ListItemText
           primary={activity.title}
           secondary={subtitle}
-          slotProps={{ secondary: { style: cssOf(theme.textTheme.style(10)) } }}
+          slotProps={{ secondary: { style: cssOf(theme.textTheme.get('bodyMedium')) } }}
         />
       </ListItemButton>
     </li>
@@ -136,7 +136,7 @@ function DrawerSectionHeaderRow({ header }: { header: DrawerSectionHeader }) {
   return (
     <li>
       <ListItemButton sx={ROW} disableRipple role="presentation">
-        <ListItemText primary={header.title} slotProps={{ primary: { role: 'heading', 'aria-level': 2, style: cssOf(theme.textTheme.style(8)) } }} />
+        <ListItemText primary={header.title} slotProps={{ primary: { role: 'heading', 'aria-level': 2, style: cssOf(theme.textTheme.get('titleSmall')) } }} />
       </ListItemButton>
     </li>
   );
@@ -145,7 +145,7 @@ function DrawerSectionHeaderRow({ header }: { header: DrawerSectionHeader }) {
 function DrawerAboutRow() {
   const navigator = useNavigator();
   const scheme = useThemeData().colorScheme;
-  const colour = scheme.color(3) ?? scheme.color(1);
+  const colour = scheme.role('primaryVariant') ?? scheme.role('primary');
   return (
     <ListItemButton
       component="div"

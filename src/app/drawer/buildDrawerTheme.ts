@@ -20,16 +20,16 @@ const recoloured = (style: TextStyle | undefined, color: number) => style?.merge
 export function buildDrawerTheme(drawer: AppDrawer, pageTheme: ThemeData): DrawerTheme {
   const scheme = drawer.colorScheme;
   const own = drawer.textTheme;
-  const body = scheme.color(10);
+  const body = scheme.role('onBackground');
   const text: TextThemeFields = {};
-  numberedTextSlots.forEach((slot, i) => {
-    const style = own.style(i + 1) ?? recoloured(pageTheme.textTheme.style(i + 1), body);
+  for (const slot of numberedTextSlots) {
+    const style = own.get(slot) ?? recoloured(pageTheme.textTheme.get(slot), body);
     if (style) text[slot] = style;
-  });
+  }
   const header: TextThemeFields = {};
-  for (const n of [5, 7]) {
-    const style = own.style(n) ?? recoloured(pageTheme.primaryTextTheme.style(n), scheme.textOnMainColor);
-    if (style) header[numberedTextSlots[n - 1]] = style;
+  for (const slot of ['headlineSmall', 'titleMedium'] as const) {
+    const style = own.get(slot) ?? recoloured(pageTheme.primaryTextTheme.get(slot), scheme.textOnMainColor);
+    if (style) header[slot] = style;
   }
   const derived = ThemeData.fromColorScheme(scheme);
   const dividerColor = withOpacity(body, 0.24);

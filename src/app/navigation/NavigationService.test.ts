@@ -158,7 +158,7 @@ describe('NavigationService moves', () => {
   it('navigateFromSplash pushes the target and keeps no route below it', async () => {
     const { log, service } = setup();
     const dashboard = new TestActivity('/dashboard_1', 'dashboard_activity');
-    service.navigateFromSplash(fakeNavigator(log), dashboard);
+    service.navigateFromSplash(dashboard, fakeNavigator(log));
     await vi.waitFor(() => expect(log).toEqual(['event v3-navigation DashboardActivity', 'pushAndClear /dashboard_1 keep=false']));
   });
 

@@ -84,7 +84,7 @@ export class NavigationService {
   }
 
   /** Pushes the target's route and removes every route below it. */
-  navigateFromSplash(navigator: NavigatorState, target: ActivityConfig): void {
+  navigateFromSplash(target: ActivityConfig, navigator: NavigatorState): void {
     void this.navigateThroughInterceptors(target, () => {
       void navigator.pushNamedAndRemoveUntil(target.route, () => false);
     });

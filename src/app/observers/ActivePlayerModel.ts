@@ -1,35 +1,47 @@
 // The app-wide record of which audio page owns the background player: the
-// route of that page, the marker "stopped" once the player has stopped, or
-// no text when no audio page is active. Provided at the root.
+// route of that page, that the player has stopped, that it stopped and the
+// app has moved on since, or nothing while no audio page is active yet.
+// Provided at the root.
 
-import { ValueRecord } from '../../toolkit/equality';
 import { StateContainer } from '../../toolkit/state';
 
-export const PLAYER_STOPPED = 'stopped';
+export type ActivePlayerState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'page'; readonly route: string }
+  | { readonly kind: 'stopped' }
+  // the player stopped and a route change followed
+  | { readonly kind: 'stoppedEarlier' };
 
-export class ActivePlayerState extends ValueRecord {
-  constructor(readonly text: string | null = null) {
-    super();
-  }
+const noActivePlayer: ActivePlayerState = Object.freeze({ kind: 'none' });
+const playerStopped: ActivePlayerState = Object.freeze({ kind: 'stopped' });
+const playerStoppedEarlier: ActivePlayerState = Object.freeze({ kind: 'stoppedEarlier' });
 
-  get props() {
-    return [this.text];
-  }
+export function activePage(route: string): ActivePlayerState {
+  return Object.freeze({ kind: 'page', route });
+}
+
+/** True when the page at `route` owns the player. */
+export function isActivePage(state: ActivePlayerState, route: string): boolean {
+  return state.kind === 'page' && state.route === route;
 }
 
 export class ActivePlayerModel extends StateContainer<ActivePlayerState> {
   constructor() {
-    super(new ActivePlayerState());
+    super(noActivePlayer);
   }
 
-  /** Emits a state with `text`, or with the current text when none is given. */
-  setActiveRoute(text?: string | null): void {
-    this.emit(new ActivePlayerState(text ?? this.state.text));
+  /** Emits the page at `route` as the owner, or the current state again when no route is given. */
+  setActiveRoute(route?: string): void {
+    this.emit(route === undefined ? this.state : activePage(route));
   }
 
-  /** After a route change: "stopped" becomes the empty text; any other text stays. */
+  /** The player has stopped; the page that owned it no longer does. */
+  markStopped(): void {
+    this.emit(playerStopped);
+  }
+
+  /** After a route change: a stopped player becomes one stopped earlier; any other state stays. */
   refreshAfterRouteChange(): void {
-    const text = this.state.text;
-    this.emit(new ActivePlayerState(text === PLAYER_STOPPED ? '' : text));
+    this.emit(this.state.kind === 'stopped' ? playerStoppedEarlier : this.state);
   }
 }

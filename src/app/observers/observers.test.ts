@@ -5,7 +5,7 @@ import type { NavigatorObserver } from '../../toolkit/navigation';
 import type { ActivityConfig } from '../activity';
 import { entryFor } from '../navigation/testing/activities';
 import { NavigationService } from '../navigation/NavigationService';
-import { ActivePlayerModel, ActivePlayerState } from './ActivePlayerModel';
+import { ActivePlayerModel, activePage } from './ActivePlayerModel';
 import { ActivePlayerRouteObserver } from './ActivePlayerRouteObserver';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { ALL_ORIENTATIONS, PORTRAIT_ONLY, allowedOrientationsFor } from './orientationRule';
@@ -56,16 +56,16 @@ describe('ActivePlayerRouteObserver', () => {
     expect(setOrientations).toHaveBeenLastCalledWith(ALL_ORIENTATIONS);
   });
 
-  it('turns "stopped" into the empty text on the next route change and keeps other texts', () => {
+  it('turns a stopped player into one stopped earlier on the next route change and keeps other states', () => {
     const { model, navigator } = setup();
     model.setActiveRoute(AUDIO);
     void navigator.pushNamed(GALLERY);
-    expect(model.state).toEqual(new ActivePlayerState(AUDIO));
-    model.setActiveRoute('stopped');
+    expect(model.state).toEqual(activePage(AUDIO));
+    model.markStopped();
     navigator.pop();
-    expect(model.state.text).toBe('');
+    expect(model.state).toEqual({ kind: 'stoppedEarlier' });
     model.setActiveRoute();
-    expect(model.state.text).toBe('');
+    expect(model.state).toEqual({ kind: 'stoppedEarlier' });
   });
 });
 

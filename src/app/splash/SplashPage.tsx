@@ -62,23 +62,6 @@ function within(ready: Promise<unknown>, ms: number, clock: Clock): Promise<void
   });
 }
 
-/** How often, and how long, the splash looks for the target's page built hidden. */
-const PREPARED_LOOK_MS = 50;
-const PREPARED_LOOKS = 40;
-
-/** The target's hidden layer once its page is drawn; null when it is not drawn in time or the splash went. */
-function preparedLayer(route: string, clock: Clock, live: () => boolean): Promise<Element | null> {
-  return new Promise((done) => {
-    let looks = 0;
-    const look = () => {
-      const layer = live() ? findPreparedLayer(route) : null;
-      if (layer || !live() || ++looks >= PREPARED_LOOKS) done(layer);
-      else clock.setTimeout(look, PREPARED_LOOK_MS);
-    };
-    look();
-  });
-}
-
 export interface SplashPageProps {
   readonly config: SplashConfig;
   readonly target: ActivityConfig;
@@ -127,7 +110,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
       clock: services.clock,
       onFinished: () =>
         void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock).then(() => {
-          if (live) services.navigation.navigateFromSplash(navigator, target);
+          if (live) services.navigation.navigateFromSplash(target, navigator);
         }),
     });
     const ready = startup.states$
@@ -140,8 +123,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
         // the fonts its text is drawn with are loaded while the wait lasts
         prepared = (services.prepareTarget?.() ?? prepared).then(() => {
           if (!live || !navigator.prepareNamed) return;
-          navigator.prepareNamed(target.route);
-          void preparedLayer(target.route, clock, () => live).then((layer) => (layer ? loadFontsDrawnIn(layer) : undefined));
+          void navigator.prepareNamed(target.route).then((layer) => (layer && live ? loadFontsDrawnIn(layer) : undefined));
         });
         sequence.onStartupReady();
         setWaiting(true);

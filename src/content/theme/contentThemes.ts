@@ -75,20 +75,21 @@ const appBarTheme = (background: Argb, iconColor: Argb, titleColor: Argb) =>
 
 /**
  * The ten colour settings of a screen theme, in the toolkit's order: the main
- * scheme colour, colour 9 four times, colour 11 twice, colour 12 at 12 %
- * opacity, colour 7, the colour for text on the main colour.
+ * scheme colour, the background (colour 9) four times, the surface (11)
+ * twice, the colour on the surface (12) at 12 % opacity, the error colour
+ * (7), the colour for text on the main colour.
  */
 function screenColors(scheme: ColorScheme): ThemeColors {
   const values = [
     scheme.mainColor,
-    scheme.color(9),
-    scheme.color(9),
-    scheme.color(9),
-    scheme.color(9),
-    scheme.color(11),
-    scheme.color(11),
-    withOpacity(scheme.color(12), 0.12),
-    scheme.color(7),
+    scheme.role('background'),
+    scheme.role('background'),
+    scheme.role('background'),
+    scheme.role('background'),
+    scheme.role('surface'),
+    scheme.role('surface'),
+    withOpacity(scheme.role('onSurface'), 0.12),
+    scheme.role('error'),
     scheme.textOnMainColor,
   ];
   return Object.fromEntries(themeColorOrder.map((key, i) => [key, values[i]])) as unknown as ThemeColors;
@@ -98,7 +99,7 @@ function screenColors(scheme: ColorScheme): ThemeColors {
 export const baseTheme = once(() => {
   const scheme = screenColorScheme();
   const standard = standardTextTheme().fillEmpty();
-  const body = scheme.color(10);
+  const body = scheme.role('onBackground');
   const onMain = scheme.textOnMainColor;
   return ThemeData.fromColorScheme(scheme).copy({
     colors: screenColors(scheme),
@@ -115,7 +116,7 @@ export const baseTheme = once(() => {
 export function buildScreenTheme(ownAppBar?: AppBarThemeData): ThemeData {
   const base = baseTheme();
   const scheme = screenColorScheme();
-  const body = scheme.color(10);
+  const body = scheme.role('onBackground');
   const onMain = scheme.textOnMainColor;
   return base.copy({
     colorScheme: scheme,

@@ -278,7 +278,8 @@ class MediaSessionBinding {
 let binding: MediaSessionBinding | null = null;
 let configured: AudioServiceConfig | null = null;
 
-function deepEqualConfig(a: AudioServiceConfig | null, b: AudioServiceConfig): boolean {
+/** True when both configurations hold the same keys with identical (`===`) values. */
+function shallowEqualConfig(a: AudioServiceConfig | null, b: AudioServiceConfig): boolean {
   if (a === b) return true;
   if (!a) return false;
   const keys = Object.keys(b) as (keyof AudioServiceConfig)[];
@@ -297,7 +298,7 @@ export async function startAudioService<H extends AudioHandlerLike>(
 ): Promise<H> {
   const handler = await builder();
   // a media service is configured once; the same settings again change nothing
-  if (!deepEqualConfig(configured, config)) {
+  if (!shallowEqualConfig(configured, config)) {
     phone().record('audio_service', 'configure', config);
     configured = config;
   }

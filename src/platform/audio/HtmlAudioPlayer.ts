@@ -7,7 +7,8 @@
 // to the next item of the effective order (sequence or shuffle order), to the
 // first again with repeat all, or completes. Repeat one uses the element's
 // own loop. Pauses the element makes on its own (audio focus loss) clear the
-// playing flag.
+// playing flag. Each value lives once, in the subject that streams it; the
+// getters read it from there.
 
 import { BehaviorSubject, defer, startWith, Subject, Subscription, type Observable } from 'rxjs';
 import type { AudioPlayer } from './AudioPlayer';
@@ -66,12 +67,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private source: ConcatenatingAudioSource | null = null;
   private sourceSubscription: Subscription | null = null;
-  private items: readonly UriAudioSource[] = [];
   private order: number[] = [];
-  private index: number | null = null;
-  private playingFlag = false;
-  private state: ProcessingState = 'idle';
-  private durationMs: number | null = null;
   private speedValue = 1;
   private loop: LoopMode = 'off';
   private shuffleOn = false;
@@ -99,10 +95,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   get playing(): boolean {
-    return this.playingFlag;
+    return this.playingSubject.getValue();
   }
   get processingState(): ProcessingState {
-    return this.state;
+    return this.stateSubject.getValue();
   }
   get position(): number {
     if (this.needsReload) return this.savedPosition;
@@ -120,7 +116,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return 0;
   }
   get duration(): number | null {
-    return this.durationMs;
+    return this.durationSubject.getValue();
   }
   get speed(): number {
     return this.speedValue;
@@ -132,13 +128,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.shuffleOn;
   }
   get currentIndex(): number | null {
-    return this.index;
+    return this.indexSubject.getValue();
   }
   get shuffleIndices(): readonly number[] {
     return this.order;
   }
   get sequence(): readonly UriAudioSource[] {
-    return this.items;
+    return this.sequenceSubject.getValue();
   }
   get hasNext(): boolean {
     return this.neighbour(1) !== null;
@@ -181,11 +177,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const initialIndex = options.initialIndex ?? 0;
     this.sourceSubscription?.unsubscribe();
     this.source = source;
-    this.items = source.children;
-    this.order = this.drawOrder(this.items.length);
+    const items = source.children;
+    this.order = this.drawOrder(items.length);
     this.sourceSubscription = source.changes.subscribe(({ removedIndex }) => this.onSourceRemoved(removedIndex));
-    this.sequenceSubject.next(this.items);
-    if (this.items.length === 0) {
+    this.sequenceSubject.next(items);
+    if (items.length === 0) {
       this.detach();
       this.setIndex(null);
       this.setDuration(null);
@@ -193,21 +189,21 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.broadcast();
       return null;
     }
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= this.items.length) {
-      throw new RangeError(`No item at index ${initialIndex} of ${this.items.length}`);
+    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= this.sequence.length) {
+      throw new RangeError(`No item at index ${initialIndex} of ${this.sequence.length}`);
     }
     return this.loadItem(initialIndex, Math.max(0, options.initialPosition ?? 0));
   }
 
   async play(): Promise<void> {
-    if (this.disposed || this.index === null) return;
+    if (this.disposed || this.currentIndex === null) return;
     this.setPlaying(true);
     this.broadcast();
     if (this.pending) return; // playback starts when the load is ready
-    if (this.needsReload || this.state === 'completed' || !this.attached) {
+    if (this.needsReload || this.processingState === 'completed' || !this.attached) {
       // stopped, finished, or the last load failed: load the current item again
-      const position = this.state === 'completed' || !this.needsReload ? 0 : this.savedPosition;
-      await this.loadItem(this.index, position).catch(() => undefined);
+      const position = this.processingState === 'completed' || !this.needsReload ? 0 : this.savedPosition;
+      await this.loadItem(this.currentIndex, position).catch(() => undefined);
       return;
     }
     await this.startElement();
@@ -226,16 +222,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.setPlaying(false);
     this.cancelPending();
     this.detach();
-    this.needsReload = this.index !== null;
+    this.needsReload = this.currentIndex !== null;
     this.setState('idle');
     this.broadcast();
   }
 
   async seek(position: number, index?: number): Promise<void> {
-    if (this.disposed || this.index === null) return;
+    if (this.disposed || this.currentIndex === null) return;
     const target = Math.max(0, Math.trunc(position));
-    if (index !== undefined && index !== this.index) {
-      if (!Number.isInteger(index) || index < 0 || index >= this.items.length) return;
+    if (index !== undefined && index !== this.currentIndex) {
+      if (!Number.isInteger(index) || index < 0 || index >= this.sequence.length) return;
       await this.loadItem(index, target);
       return;
     }
@@ -246,7 +242,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.pending = { ...pending, position: target };
     } else {
       this.element.currentTime = target / 1000;
-      if (this.state === 'completed') this.setState('ready');
+      if (this.processingState === 'completed') this.setState('ready');
     }
     this.positionSubject.next(target);
     this.broadcast();
@@ -278,13 +274,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.shuffleOn === enabled) return;
     this.shuffleOn = enabled;
-    this.sequenceSubject.next(this.items);
+    this.sequenceSubject.next(this.sequence);
     this.broadcast();
   }
 
   async shuffle(): Promise<void> {
-    this.order = this.drawOrder(this.items.length);
-    this.sequenceSubject.next(this.items);
+    this.order = this.drawOrder(this.sequence.length);
+    this.sequenceSubject.next(this.sequence);
   }
 
   async dispose(): Promise<void> {
@@ -325,7 +321,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     });
     this.attached = true;
     this.element.loop = this.loop === 'one';
-    this.element.src = this.items[index].uri;
+    this.element.src = this.sequence[index].uri;
     this.element.playbackRate = this.speedValue;
     this.element.load();
     return result;
@@ -354,7 +350,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element.playbackRate = this.speedValue;
     if (pending.position > 0) this.element.currentTime = pending.position / 1000;
     this.positionSubject.next(pending.position);
-    pending.resolve(this.durationMs);
+    pending.resolve(this.duration);
     this.broadcast();
   }
 
@@ -368,7 +364,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       await this.element.play();
     } catch (error) {
       const name = error instanceof Error ? error.name : '';
-      if (name === 'AbortError' || !this.playingFlag || this.disposed) return; // superseded by a load or a pause
+      if (name === 'AbortError' || !this.playing || this.disposed) return; // superseded by a load or a pause
       this.setPlaying(false);
       this.broadcast();
       const message = error instanceof Error ? error.message : String(error);
@@ -378,11 +374,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private onSourceRemoved(removedIndex: number): void {
     if (!this.source) return;
-    this.items = this.source.children;
     this.order = this.order.filter((i) => i !== removedIndex).map((i) => (i > removedIndex ? i - 1 : i));
-    this.sequenceSubject.next(this.items);
-    if (this.index === null) return;
-    if (this.items.length === 0) {
+    this.sequenceSubject.next(this.source.children);
+    if (this.currentIndex === null) return;
+    if (this.sequence.length === 0) {
       this.setPlaying(false);
       this.cancelPending();
       this.detach();
@@ -390,10 +385,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.setDuration(null);
       this.setState('idle');
       this.broadcast();
-    } else if (this.index === removedIndex) {
-      this.loadItem(Math.min(removedIndex, this.items.length - 1), 0).catch(() => undefined);
-    } else if (this.index > removedIndex) {
-      this.setIndex(this.index - 1);
+    } else if (this.currentIndex === removedIndex) {
+      this.loadItem(Math.min(removedIndex, this.sequence.length - 1), 0).catch(() => undefined);
+    } else if (this.currentIndex > removedIndex) {
+      this.setIndex(this.currentIndex - 1);
       this.broadcast();
     }
   }
@@ -416,23 +411,23 @@ export class HtmlAudioPlayer implements AudioPlayer {
         break;
       case 'canplay':
         if (!this.elementLoaded) break;
-        if (this.state === 'loading' || this.state === 'buffering') this.setState('ready');
+        if (this.processingState === 'loading' || this.processingState === 'buffering') this.setState('ready');
         this.broadcast();
-        if (this.playingFlag && this.element.paused) void this.startElement();
+        if (this.playing && this.element.paused) void this.startElement();
         break;
       case 'playing':
         this.setState('ready');
         this.broadcast();
         break;
       case 'waiting':
-        if (this.elementLoaded && this.playingFlag) {
+        if (this.elementLoaded && this.playing) {
           this.setState('buffering');
           this.broadcast();
         }
         break;
       case 'pause':
         // a pause the browser made itself (another app took the audio focus)
-        if (this.elementLoaded && this.playingFlag && !this.element.ended) {
+        if (this.elementLoaded && this.playing && !this.element.ended) {
           this.setPlaying(false);
           this.broadcast();
         }
@@ -456,8 +451,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   };
 
   private onEnded(): void {
-    if (this.index === null || !this.attached) return;
-    if (this.durationMs !== null) this.positionSubject.next(this.durationMs);
+    if (this.currentIndex === null || !this.attached) return;
+    if (this.duration !== null) this.positionSubject.next(this.duration);
     if (this.loop === 'one') {
       this.element.currentTime = 0;
       void this.startElement();
@@ -497,13 +492,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   // --- helpers -------------------------------------------------------------
 
   private effectiveOrder(): readonly number[] {
-    return this.shuffleOn ? this.order : this.items.map((_, i) => i);
+    return this.shuffleOn ? this.order : this.sequence.map((_, i) => i);
   }
 
   private neighbour(step: 1 | -1): number | null {
-    if (this.index === null) return null;
+    if (this.currentIndex === null) return null;
     const order = this.effectiveOrder();
-    const at = order.indexOf(this.index);
+    const at = order.indexOf(this.currentIndex);
     const found = order[at + step];
     return at < 0 || found === undefined ? null : found;
   }
@@ -518,33 +513,29 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private setIndex(index: number | null): void {
-    this.index = index;
     if (this.indexSubject.getValue() !== index) this.indexSubject.next(index);
   }
 
   private setDuration(duration: number | null): void {
-    this.durationMs = duration;
     if (this.durationSubject.getValue() !== duration) this.durationSubject.next(duration);
   }
 
   private setPlaying(playing: boolean): void {
-    this.playingFlag = playing;
     if (this.playingSubject.getValue() !== playing) this.playingSubject.next(playing);
   }
 
   private setState(state: ProcessingState): void {
-    this.state = state;
     if (this.stateSubject.getValue() !== state) this.stateSubject.next(state);
   }
 
   private broadcast(): void {
     if (this.disposed) return;
     this.eventsSubject.next({
-      processingState: this.state,
+      processingState: this.processingState,
       updatePosition: this.position,
       bufferedPosition: this.bufferedPosition,
-      duration: this.durationMs,
-      currentIndex: this.index,
+      duration: this.duration,
+      currentIndex: this.currentIndex,
     });
   }
 

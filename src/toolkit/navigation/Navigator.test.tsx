@@ -274,6 +274,18 @@ describe('<Navigator>', () => {
     ]);
   });
 
+  it('settles a prepared route with its hidden layer once its page is drawn there', async () => {
+    const { nav } = renderNavigator();
+    let drawn: Promise<Element | null> = Promise.resolve(null);
+    act(() => {
+      drawn = nav().prepareNamed!('/second');
+    });
+    const layer = await drawn;
+    expect(layer?.getAttribute('data-prepared-route')).toBe('/second');
+    expect(layer?.textContent).toContain('second 0');
+    expect(screen.getByRole('button', { name: /home 0/ })).toBeInTheDocument();
+  });
+
   it('clears the navigator key when unmounted', () => {
     const key = new NavigatorKey();
     const { unmount } = render(<Navigator routes={routes} initialRoute="/home" navigatorKey={key} browserHistory={false} />);

@@ -29,6 +29,7 @@ import { useThemeData } from '../theme/ThemeProvider';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import { watchPreparedLayer } from './preparedLayer';
 import { enterEasing, enterFrames, exitEasing, exitFrames, exitShare, type TransitionKind } from './routeTransitions';
 import type { ToolkitRoute } from './routes';
 import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
@@ -107,6 +108,12 @@ export function Navigator(props: NavigatorProps) {
   const routes = snapshot.routes;
   const prepared = snapshot.prepared && !routes.includes(snapshot.prepared) ? snapshot.prepared : null;
   const [firstRoutes] = useState(routes);
+  const container = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = container.current;
+    if (!prepared || !root) return undefined;
+    return watchPreparedLayer(root, prepared.settings.name ?? '', (layer) => controller.layerDrawn(prepared, layer));
+  }, [controller, prepared]);
   const exiting = useExitingRoutes(routes, duration);
 
   const topPage = lastPageIndex(routes);
@@ -138,7 +145,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div data-navigator="" style={containerStyle}>
+      <div ref={container} data-navigator="" style={containerStyle}>
         {[...(prepared ? [prepared] : []), ...routes, ...exiting.routes].map((route, at) => {
           // the prepared route is drawn hidden before the stack, in the same keyed list, so that once
           // pushed it keeps the views it has built; its effects wait until then

@@ -38,6 +38,23 @@ describe('NavigatorController', () => {
     expect(log).toEqual(['push /b over /a', 'pop /b to /a', 'push /b over /a', 'remove /a above none']);
   });
 
+  it('settles a preparation with the layer the view reports, or with null when it is pushed or replaced first', async () => {
+    const { nav } = setUp();
+    const layer = {} as Element;
+    const drawnB = nav.prepareNamed('/b');
+    expect(nav.prepareNamed('/b')).toBe(drawnB);
+    nav.layerDrawn(nav.snapshot.prepared!, layer);
+    await expect(drawnB).resolves.toBe(layer);
+
+    const drawnC = nav.prepareNamed('/c');
+    const stale = nav.snapshot.prepared!;
+    const drawnB2 = nav.prepareNamed('/b');
+    nav.layerDrawn(stale, layer);
+    await expect(drawnC).resolves.toBeNull();
+    void nav.pushNamed('/b');
+    await expect(drawnB2).resolves.toBeNull();
+  });
+
   it('tells observers of every change with the right previous route', async () => {
     const { nav, log, names } = setUp();
     void nav.pushNamed('/b');

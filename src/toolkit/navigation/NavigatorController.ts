@@ -42,6 +42,8 @@ export class NavigatorController implements NavigatorState, RouteHost {
   private stack: ToolkitRoute[] = [];
   private current: NavigatorSnapshot = { routes: [], prepared: null, version: 0 };
   private preparedRoute: ToolkitRoute | null = null;
+  /** Settles with the prepared route's layer once the view has drawn it (null when it never will be). */
+  private preparedDrawn: { readonly route: ToolkitRoute; readonly drawn: Promise<Element | null>; settle(layer: Element | null): void } | null = null;
   private batchDepth = 0;
   private changedInBatch = false;
   private readonly listeners = new Set<() => void>();
@@ -110,12 +112,27 @@ export class NavigatorController implements NavigatorState, RouteHost {
    * Builds the named route ahead of its push, for the view to draw hidden
    * beneath the stack (its effects wait until it is pushed); the next push of
    * that name without arguments pushes this route. Observers hear of it only
-   * when it is pushed.
+   * when it is pushed. Settles with the route's hidden layer once the view
+   * has drawn its page (`layerDrawn`), or with null when it is pushed or
+   * another route is prepared before that.
    */
-  prepareNamed(name: string): void {
-    if (this.preparedRoute?.settings.name === name) return;
-    this.preparedRoute = this.buildNamed(name, undefined);
+  prepareNamed(name: string): Promise<Element | null> {
+    if (this.preparedRoute?.settings.name === name && this.preparedDrawn) return this.preparedDrawn.drawn;
+    this.preparedDrawn?.settle(null);
+    const route = this.buildNamed(name, undefined);
+    let settle: (layer: Element | null) => void = () => undefined;
+    const drawn = new Promise<Element | null>((resolve) => {
+      settle = resolve;
+    });
+    this.preparedRoute = route;
+    this.preparedDrawn = { route, drawn, settle };
     this.publish();
+    return drawn;
+  }
+
+  /** Told by the view that the page of the prepared `route` is drawn, hidden, in `layer`. */
+  layerDrawn(route: ToolkitRoute, layer: Element): void {
+    if (this.preparedDrawn?.route === route) this.preparedDrawn.settle(layer);
   }
 
   /** The prepared route when it stands for this push, else a new one. */
@@ -123,6 +140,8 @@ export class NavigatorController implements NavigatorState, RouteHost {
     const prepared = this.preparedRoute;
     if (prepared && args === undefined && prepared.settings.name === name) {
       this.preparedRoute = null;
+      this.preparedDrawn?.settle(null);
+      this.preparedDrawn = null;
       return prepared as ToolkitRoute<T>;
     }
     return this.buildNamed<T>(name, args);

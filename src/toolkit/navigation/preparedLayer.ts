@@ -1,15 +1,42 @@
 // The layer of a route built ahead of its push (`prepareNamed`) is drawn out
-// of layout, marked with the route's name (see Navigator.tsx); `findPreparedLayer` finds it once
-// its page has been drawn, so that what the page needs before it is shown
-// (its fonts) can be got ready while it waits.
+// of layout, marked with the route's name (see Navigator.tsx). Its effects do
+// not run while it is hidden, so the navigator watches its own element for
+// the layer's page (`watchPreparedLayer`) and tells the controller; what the
+// page needs before it is shown (its fonts) can then be got ready while it
+// waits. `findPreparedLayer` looks it up in the document.
 
 const PREPARED_ROUTE_ATTRIBUTE = 'data-prepared-route';
+
+function preparedLayerIn(root: ParentNode, name: string): Element | null {
+  for (const layer of root.querySelectorAll(`[${PREPARED_ROUTE_ATTRIBUTE}]`)) {
+    if (layer.getAttribute(PREPARED_ROUTE_ATTRIBUTE) === name && layer.childElementCount > 0) return layer;
+  }
+  return null;
+}
 
 /** The drawn layer of the route prepared under `name`, or null while there is none. */
 export function findPreparedLayer(name: string): Element | null {
   if (typeof document === 'undefined') return null;
-  for (const layer of document.querySelectorAll(`[${PREPARED_ROUTE_ATTRIBUTE}]`)) {
-    if (layer.getAttribute(PREPARED_ROUTE_ATTRIBUTE) === name && layer.childElementCount > 0) return layer;
+  return preparedLayerIn(document, name);
+}
+
+/**
+ * Calls `onDrawn` once, with the layer, as soon as the route prepared under
+ * `name` has its page drawn inside `root` (at once when it already has).
+ * Returns the function that stops watching.
+ */
+export function watchPreparedLayer(root: Element, name: string, onDrawn: (layer: Element) => void): () => void {
+  const now = preparedLayerIn(root, name);
+  if (now) {
+    onDrawn(now);
+    return () => undefined;
   }
-  return null;
+  const observer = new MutationObserver(() => {
+    const layer = preparedLayerIn(root, name);
+    if (!layer) return;
+    observer.disconnect();
+    onDrawn(layer);
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }

@@ -47,8 +47,12 @@ export interface NavigatorState {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** Pushes the named route, then removes routes below it until `keep` answers true. */
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: Route) => boolean, args?: unknown): Promise<T | undefined>;
-  /** Builds the named route ahead of its push, drawn hidden until a push of that name (without arguments) takes it. */
-  prepareNamed?(name: string): void;
+  /**
+   * Builds the named route ahead of its push, drawn hidden until a push of that name (without
+   * arguments) takes it; settles with its hidden layer once its page is drawn, or with null when
+   * it is pushed or another route is prepared first.
+   */
+  prepareNamed?(name: string): Promise<Element | null>;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   pop<T = unknown>(result?: T): void;
   /** Asks the top page's back handlers first; pops when none of them handled it and a route is left below. */

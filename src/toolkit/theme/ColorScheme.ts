@@ -69,12 +69,12 @@ export class ColorScheme extends ValueRecord {
 
   /** Colour 11 when dark, else colour 1. */
   get mainColor(): Argb {
-    return this.isDark ? this.color(11) : this.color(1);
+    return this.isDark ? this.role('surface') : this.role('primary');
   }
 
   /** Colour 12 when dark, else colour 2. */
   get textOnMainColor(): Argb {
-    return this.isDark ? this.color(12) : this.color(2);
+    return this.isDark ? this.role('onSurface') : this.role('onPrimary');
   }
 
   /** Material's baseline light or dark scheme. */

@@ -63,7 +63,7 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
         thickness={(2 / 50) * 44}
         variant={spinning ? 'indeterminate' : 'determinate'}
         value={100}
-        style={{ position: 'absolute', inset: 0, color: cssColor(theme.colorScheme.color(1)) }}
+        style={{ position: 'absolute', inset: 0, color: cssColor(theme.colorScheme.role('primary')) }}
       />
       <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={() => (playing ? void model.pause() : onPlay())} style={{ padding: 8 }}>
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">

@@ -15,10 +15,10 @@ export function RepeatButton() {
   const state = usePlayerState(repeatRebuilds);
   const theme = useThemeData();
   const on = state.repeatMode === 'one';
-  const foreground = theme.colorScheme.color(10);
+  const foreground = theme.colorScheme.role('onBackground');
   return (
     <IconButton aria-label="Repeat" aria-pressed={on} disabled={!state.active} onClick={() => void model.toggleRepeat()}>
-      <Icon icon={new IconData(REPEAT_GLYPH)} color={on ? theme.colorScheme.color(4) : withOpacity(foreground, 0.7)} />
+      <Icon icon={new IconData(REPEAT_GLYPH)} color={on ? theme.colorScheme.role('secondary') : withOpacity(foreground, 0.7)} />
     </IconButton>
   );
 }

@@ -34,7 +34,7 @@ export function TrackListToggle({ listPanel }: TrackListToggleProps) {
             position: 'absolute',
             inset: 3,
             borderRadius: 3,
-            background: filled ? cssColor(withOpacity(theme.colorScheme.color(10), 0.12)) : 'transparent',
+            background: filled ? cssColor(withOpacity(theme.colorScheme.role('onBackground'), 0.12)) : 'transparent',
           }}
         />
         <Icon icon={new IconData(TRACK_LIST_GLYPH, 'MaterialIcons', true)} size={22} />

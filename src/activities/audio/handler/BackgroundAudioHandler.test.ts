@@ -138,7 +138,7 @@ describe('BackgroundAudioHandler commands', () => {
     await handler.play();
     await handler.seek(7_000);
     await handler.stop();
-    expect(activePlayer.state.text).toBe('stopped');
+    expect(activePlayer.state).toEqual({ kind: 'stopped' });
     expect(element.paused).toBe(true);
     expect(handler.player.position).toBe(0);
     expect(handler.playbackState.getValue()).toMatchObject({ processingState: 'idle', playing: false });

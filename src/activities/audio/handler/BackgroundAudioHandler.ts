@@ -17,7 +17,6 @@
 
 import { BehaviorSubject, filter, type Observable, type Subscription } from 'rxjs';
 import type { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
-import { PLAYER_STOPPED } from '../../../app/observers/ActivePlayerModel';
 import {
   BaseAudioHandler,
   ConcatenatingAudioSource,
@@ -276,7 +275,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler<MediaItem> {
   }
 
   override async stop(): Promise<void> {
-    this.activePlayer.setActiveRoute(PLAYER_STOPPED);
+    this.activePlayer.markStopped();
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
     await this.player.stop();

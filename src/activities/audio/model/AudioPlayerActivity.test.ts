@@ -47,19 +47,6 @@ describe('AudioPlayerActivity', () => {
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
-  it('the page copy keeps the base fields, playlist and ringtone flag, takes the actions, resets the other set-as flags', () => {
-    const original = player({ setAsRingtoneOffered: true, setAsNotificationOffered: true, setAsAlarmOffered: true });
-    const copy = original.withAppBarActions([action]);
-    expect(copy).toBeInstanceOf(AudioPlayerActivity);
-    expect(copy.appBarActions).toEqual([action]);
-    expect(original.appBarActions).toEqual([]);
-    expect([copy.route, copy.title, copy.leadingNavigation, copy.bannerNetworks]).toEqual([
-      original.route, original.title, original.leadingNavigation, original.bannerNetworks,
-    ]);
-    expect(copy.playlist).toBe(original.playlist);
-    expect([copy.setAsRingtoneOffered, copy.setAsNotificationOffered, copy.setAsAlarmOffered]).toEqual([true, false, false]);
-  });
-
   it('copyWith makes a changed, frozen copy and leaves the original alone', () => {
     const original = player();
     const copy = original.copyWith({ title: 'Tono 9' });

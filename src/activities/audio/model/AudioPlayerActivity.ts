@@ -2,14 +2,17 @@
 // set-as actions (ringtone, notification, alarm) its page offers.
 //
 // Equality covers the playlist and every flag except set-as-notification and
-// set-as-alarm. `withAppBarActions` is the copy the player page hands to its
-// frame: same base fields, playlist and set-as-ringtone flag, the given
-// actions, every other flag at its default.
+// set-as-alarm.
 
 import { ActivityConfig, type ActivityConfigFields } from '../../../app/activity/ActivityConfig';
-import type { AppBarAction } from '../../../app/activity/AppBarAction';
 import type { AudioPlaylist } from './AudioPlaylist';
 
+/**
+ * The ten flags of the builder's generated audio-player record, in its order.
+ * Only the three set-as flags are read; `flag1`, `flag3`, `flag5` and
+ * `flag7`...`flag10` stay because the generated record carries them (and
+ * equality covers them), not because anything here uses them.
+ */
 export interface AudioPlayerFlags {
   readonly flag1: boolean;
   readonly setAsRingtoneOffered: boolean;
@@ -79,16 +82,6 @@ export class AudioPlayerActivity extends ActivityConfig implements AudioPlayerFl
 
   get pageName(): string {
     return AudioPlayerActivity.pageName;
-  }
-
-  /** The copy the player page hands to its frame, carrying the page's actions. */
-  withAppBarActions(actions: readonly AppBarAction[]): AudioPlayerActivity {
-    return new AudioPlayerActivity({
-      ...this.baseFields,
-      appBarActions: actions,
-      playlist: this.playlist,
-      setAsRingtoneOffered: this.setAsRingtoneOffered,
-    });
   }
 
   protected get ownProps() {

@@ -79,7 +79,7 @@ function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; a
     <div data-testid="player-column" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
       <div data-testid="artwork-area" style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon icon={new IconData(MUSIC_NOTE_GLYPH)} size={100} color={withOpacity(theme.colorScheme.color(10), 0.54)} />
+          <Icon icon={new IconData(MUSIC_NOTE_GLYPH)} size={100} color={withOpacity(theme.colorScheme.role('onBackground'), 0.54)} />
         </div>
         {active && (
           <div style={{ position: 'absolute', inset: 0, padding: 48, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -12,7 +12,6 @@
 
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TracksStatus, ActivePlayerStatus } from '../../../app/activity/enumerations';
-import type { AppBarAction } from '../../../app/activity/AppBarAction';
 import type { PageAppBarAction } from '../../../app/appBar';
 import { AppConfig } from '../../../app/config';
 import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
@@ -118,6 +117,5 @@ function AudioPlayerPageBody({ activity }: { activity: AudioPlayerActivity }) {
     return [...(tracksLoaded ? setAsActions(flags, context) : []), ...(activity.appBarActions as readonly PageAppBarAction[])];
   }, [activity, model, mounted, navigator, snackBars, tracksLoaded]);
 
-  const framed = useMemo(() => activity.withAppBarActions(actions as unknown as readonly AppBarAction[]), [activity, actions]);
-  return <ActivityPageScaffold activity={framed} content={<AudioPlayerBody listPanel={listPanel} activity={activity} />} />;
+  return <ActivityPageScaffold activity={activity} actions={actions} content={<AudioPlayerBody listPanel={listPanel} activity={activity} />} />;
 }

@@ -11,11 +11,11 @@ export const GENERIC_ERROR_TEXT = 'Error. Something went wrong';
 export const PAGE_SNACK_BAR_MS = 4000;
 
 export function showPageErrorSnackBar(snackBars: SnackBarQueue, theme: ThemeData, text: string): void {
-  const style = (theme.textTheme.style(7) ?? new TextStyle()).merge(new TextStyle({ color: theme.colorScheme.color(8) }));
+  const style = (theme.textTheme.get('titleMedium') ?? new TextStyle()).merge(new TextStyle({ color: theme.colorScheme.role('onError') }));
   snackBars.hideCurrent();
   snackBars.show({
     content: <span style={textStyleCss(style)}>{text}</span>,
     duration: PAGE_SNACK_BAR_MS,
-    backgroundColor: theme.colorScheme.color(7),
+    backgroundColor: theme.colorScheme.role('error'),
   });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivePlayerStatus, AudioSourceType, TracksStatus } from '../../../app/activity/enumerations';
-import { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
+import { ActivePlayerModel, activePage } from '../../../app/observers/ActivePlayerModel';
 import { HtmlAudioPlayer } from '../../../platform/audio';
 import { FakeMediaElement } from '../../../platform/audio/testing';
 import { SocketError } from '../../../platform/http';
@@ -144,11 +144,11 @@ afterEach(() => {
 
 describe('AudioPlayerModel construction and the active route', () => {
   it.each([
-    [ROUTE_A, true],
-    [ROUTE_A.toUpperCase(), false],
-    ['stopped', false],
-  ])('with the active route %j the page is active: %s', async (text, active) => {
-    world.activePlayer.setActiveRoute(text);
+    ['the page itself', (m: ActivePlayerModel) => m.setActiveRoute(ROUTE_A), true],
+    ['the route in upper case', (m: ActivePlayerModel) => m.setActiveRoute(ROUTE_A.toUpperCase()), false],
+    ['stopped', (m: ActivePlayerModel) => m.markStopped(), false],
+  ])('with the active player %s the page is active: %s', async (_name, setActive, active) => {
+    setActive(world.activePlayer);
     const model = world.model();
     await settle();
     expect(model.state.active).toBe(active);
@@ -218,7 +218,7 @@ describe('AudioPlayerModel.startPlaylist', () => {
   it('starts a handler with the items, plays, and follows its streams', async () => {
     const items = mediaItems(3);
     const { model, handler, element } = await playing(items, 1);
-    expect(world.activePlayer.state.text).toBe(ROUTE_A);
+    expect(world.activePlayer.state).toEqual(activePage(ROUTE_A));
     expect(element.paused).toBe(false);
     expect(model.state).toMatchObject({ active: true, playing: true, currentIndex: 1, selectedIndex: 1, processingState: 'ready', duration: 30_000, speed: 1 });
     expect(model.state.currentItem?.id).toBe(items[1].id);

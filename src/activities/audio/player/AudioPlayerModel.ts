@@ -4,37 +4,34 @@
 // background audio handler with them on play, follows the handler's streams
 // (current item, queue, playback state, playing flag, duration, position,
 // errors) into its state, resets the playlist when its last track ends, and
-// keeps the current track's artwork (read from the file's ID3 tag in a worker
-// once the current item has stayed the same for one second; the default
-// picture in the notification until then).
+// keeps the current track's artwork (TrackArtwork.ts).
 //
 // The page is active while the root's ActivePlayerModel names its route; a
 // model whose route is not the active one never steers the handler (its
 // operations still change its own state). Closing the model cancels its
 // subscriptions but leaves the handler playing.
 
-import { combineLatest, debounceTime, distinctUntilChanged, map, asyncScheduler, type SchedulerLike, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, asyncScheduler, type SchedulerLike, type Subscription } from 'rxjs';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../../../app/activity/enumerations';
-import type { ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
+import { isActivePage, type ActivePlayerModel } from '../../../app/observers/ActivePlayerModel';
 import { assetBundle, type AssetBundle } from '../../../platform/assets';
 import { fileSystem, type FileSystem } from '../../../platform/filesystem';
 import { debugPrint } from '../../../toolkit/diagnostics';
-import { deepEqual } from '../../../toolkit/equality/ValueRecord';
 import { StateContainer } from '../../../toolkit/state/StateContainer';
 import { ArtworkReader } from '../artwork/ArtworkReader';
 import { BackgroundAudioHandler, TRACK_END_MARGIN } from '../handler/BackgroundAudioHandler';
-import { DEFAULT_ARTWORK_ASSET, startBackgroundAudioService, type AudioServiceStarter } from '../handler/audioServiceConfig';
-import { assetKeyOf, mediaItemsFromPlaylist } from '../media/mediaItemsFromPlaylist';
+import { startBackgroundAudioService, type AudioServiceStarter } from '../handler/audioServiceConfig';
+import { mediaItemsFromPlaylist } from '../media/mediaItemsFromPlaylist';
 import { MediaItem } from '../media/MediaItem';
 import type { AudioPlaylist } from '../model/AudioPlaylist';
 import { AudioErrorRecord } from './AudioErrorRecord';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
 import { NO_TRACKS, TRACKS_FAILED, tracksErrorRecordFor } from './tracksErrorRecord';
+import { TrackArtwork } from './TrackArtwork';
 
 export const HANDLER_START_ERROR = new AudioErrorRecord('Error', 'An error has occurred while initializing audio handler.');
 export const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
-export const ARTWORK_QUIET_TIME = 1000;
 
 export type HandlerFactory = (
   continuousPlay: boolean,
@@ -62,18 +59,13 @@ export interface AudioPlayerModelDependencies {
 
 type SubscriptionKind = 'activeRoute' | 'backgroundImage' | 'duration' | 'position' | 'playback' | 'playing' | 'errors';
 
-/** "file:///" followed by the file's path (without its leading slash). */
-export function fileUriOf(path: string): string {
-  return `file:///${path.replace(/^\/+/, '')}`;
-}
-
 export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
   readonly playerType = AudioPlayerType.regular;
   private holder: AudioHandlerHolder | null = null;
   private endReached = false;
-  private artworkGeneration = 0;
   private readonly subscriptions = new Map<SubscriptionKind, Subscription>();
   private readonly deps: Required<AudioPlayerModelDependencies>;
+  private readonly artwork: TrackArtwork;
 
   constructor(
     readonly route: string,
@@ -95,13 +87,22 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
       scheduler: asyncScheduler,
       ...definedOnly(dependencies),
     };
-    if (activePlayer.state.text === route) void this.attachToPlayback();
-    this.keep('activeRoute', activePlayer.stream.subscribe((state) => this.update({ active: state.text === route })));
+    this.artwork = new TrackArtwork(
+      {
+        handler: () => this.handler,
+        currentItem: () => this.state.currentItem,
+        isClosed: () => this.isClosed,
+        show: (playerStatus, artworkBytes) => this.update({ playerStatus, artworkBytes }),
+      },
+      this.deps,
+    );
+    if (isActivePage(activePlayer.state, route)) void this.attachToPlayback();
+    this.keep('activeRoute', activePlayer.stream.subscribe((state) => this.update({ active: isActivePage(state, route) })));
   }
 
   /** The handler this model may steer: the held one, while this page is the active one. */
   private get handler(): BackgroundAudioHandler | null {
-    if (this.activePlayer.state.text !== this.route) return null;
+    if (!isActivePage(this.activePlayer.state, this.route)) return null;
     return this.holder?.handler ?? null;
   }
 
@@ -168,7 +169,7 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
     await this.resumePlayback();
     this.subscribePlaying(handler);
     this.cancel('backgroundImage');
-    await this.loadDefaultArtworkSafely();
+    await this.artwork.loadDefaultSafely();
     await this.subscribeBackgroundImage();
   }
 
@@ -181,7 +182,7 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
       this.subscribePlaying(handler);
     }
     this.cancel('backgroundImage');
-    await this.loadDefaultArtworkSafely();
+    await this.artwork.loadDefaultSafely();
     await this.subscribeBackgroundImage();
     await this.subscribeDurationAndPosition();
     this.update({ active: true });
@@ -322,80 +323,14 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
 
   // --- artwork -------------------------------------------------------------------------
 
-  /** Gives the handler the default picture ("music.png" in the temporary directory). */
-  async loadDefaultArtwork(): Promise<void> {
-    const handler = this.handler;
-    if (!handler) return;
-    const bytes = await this.deps.assets.loadBytes(DEFAULT_ARTWORK_ASSET);
-    const path = `${await this.deps.files.temporaryDirectory()}/music.png`;
-    await this.deps.files.writeBytes(path, bytes);
-    await handler.customAction('loadBackgroundImage', { path: fileUriOf(path) });
-  }
-
-  private async loadDefaultArtworkSafely(): Promise<void> {
-    try {
-      await this.loadDefaultArtwork();
-    } catch (error) {
-      // the notification shows no picture until the track's own arrives
-      this.deps.debugPrint(`AudioPlayerModel.loadDefaultArtwork: ${String(error)}`);
-    }
-  }
-
-  async subscribeBackgroundImage(): Promise<void> {
-    const handler = this.handler;
-    if (!handler) return;
-    this.keep(
-      'backgroundImage',
-      handler.mediaItem
-        .pipe(
-          distinctUntilChanged((a, b) => deepEqual(a, b)),
-          debounceTime(ARTWORK_QUIET_TIME, this.deps.scheduler),
-        )
-        .subscribe(() => void this.loadCurrentArtwork()),
-    );
-  }
-
   async loadCurrentArtwork(): Promise<void> {
-    const item = this.state.currentItem;
-    if (!item) return;
-    const generation = ++this.artworkGeneration;
-    const stale = () => generation !== this.artworkGeneration || this.isClosed;
-    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
-      this.update({ playerStatus: ActivePlayerStatus.imageError, artworkBytes: null });
-      return;
-    }
-    try {
-      await this.loadDefaultArtwork();
-      if (stale()) return;
-      this.update({ playerStatus: ActivePlayerStatus.imageLoading, artworkBytes: null });
-      const picture = await this.readPicture(item);
-      if (stale()) return;
-      if (!picture) {
-        this.update({ playerStatus: ActivePlayerStatus.imageError, artworkBytes: null });
-        return;
-      }
-      const path = `${await this.deps.files.temporaryDirectory()}/image${item.title}.jpg`;
-      await this.deps.files.writeBytes(path, picture);
-      if (stale()) return;
-      await this.handler?.customAction('loadBackgroundImage', { path: fileUriOf(path) });
-      this.update({ playerStatus: ActivePlayerStatus.imageChanged, artworkBytes: picture });
-    } catch (error) {
-      // writing the picture or handing it over failed: the default picture stays
-      this.deps.debugPrint(`AudioPlayerModel.loadCurrentArtwork: ${String(error)}`);
-      if (!stale()) this.update({ playerStatus: ActivePlayerStatus.imageError, artworkBytes: null });
-    }
+    await this.artwork.loadCurrent();
   }
 
-  private async readPicture(item: MediaItem): Promise<Uint8Array | null> {
-    const key = assetKeyOf(item.id);
-    if (key === null) return null;
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.deps.assets.loadBytes(key);
-    } catch {
-      return null;
-    }
-    return this.deps.artworkReader.read(bytes);
+  private async subscribeBackgroundImage(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    this.keep('backgroundImage', this.artwork.follow(handler));
   }
 
   // --- plumbing ----------------------------------------------------------------------

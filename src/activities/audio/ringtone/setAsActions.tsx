@@ -78,7 +78,7 @@ function SetAsMenuButton({ kinds, context, dependencies }: SetAsMenuButtonProps)
   const open = () => {
     const box = button.current?.getBoundingClientRect();
     const right = box ? Math.max(0, window.innerWidth - box.right) : 8;
-    void openSetAsMenu(navigator, { right, top: box?.top ?? 8 }, kinds, context, dependencies, theme.colorScheme.color(9));
+    void openSetAsMenu(navigator, { right, top: box?.top ?? 8 }, kinds, context, dependencies, theme.colorScheme.role('background'));
   };
   return (
     <Tooltip title={SET_AS_MENU_TEXT}>

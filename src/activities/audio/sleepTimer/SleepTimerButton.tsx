@@ -79,7 +79,7 @@ export function SleepTimerButton({ clock }: SleepTimerButtonProps) {
   };
 
   const running = countdown.running;
-  const outline = cssColor(withOpacity(theme.colorScheme.color(10), 0.5));
+  const outline = cssColor(withOpacity(theme.colorScheme.role('onBackground'), 0.5));
   return (
     <Button
       variant="outlined"

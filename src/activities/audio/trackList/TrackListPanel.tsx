@@ -39,7 +39,7 @@ export function TrackListPanel({ listPanel }: TrackListPanelProps) {
   const entries = state.active ? state.queue : state.ownItems;
   const marked = state.active ? state.currentIndex : state.selectedIndex;
   const body = textStyleCss(theme.textTheme.get('bodyMedium'));
-  const accent = cssColor(theme.colorScheme.color(4));
+  const accent = cssColor(theme.colorScheme.role('secondary'));
 
   const tap = (index: number) => {
     if (!state.active) {
@@ -54,12 +54,12 @@ export function TrackListPanel({ listPanel }: TrackListPanelProps) {
 
   return (
     <Reveal animation={eased} axis="vertical" band="start" content="center" style={{ position: 'absolute', inset: 0 }}>
-      <Paper elevation={0} square data-testid="track-list" sx={{ height: '100%', bgcolor: cssColor(theme.colorScheme.color(11)) }}>
+      <Paper elevation={0} square data-testid="track-list" sx={{ height: '100%', bgcolor: cssColor(theme.colorScheme.role('surface')) }}>
         <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
           <List aria-label="Tracks" disablePadding>
             {entries.map((item, index) => (
               <Fragment key={`${index}:${item.id}`}>
-                {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(withOpacity(theme.colorScheme.color(10), 0.12)) }} />}
+                {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(withOpacity(theme.colorScheme.role('onBackground'), 0.12)) }} />}
                 <li>
                   <ListItemButton sx={{ minHeight: ROW_HEIGHT }} selected={index === marked} aria-current={index === marked ? 'true' : undefined} onClick={() => tap(index)}>
                     <span style={{ ...body, ...(index === marked ? { color: accent } : {}), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -5,16 +5,16 @@
 
 import type { CSSProperties } from 'react';
 import { textStyleCss } from '../../../toolkit/fonts';
-import { TextStyle, type ThemeData } from '../../../toolkit/theme';
+import { TextStyle, type TextThemeSlot, type ThemeData } from '../../../toolkit/theme';
 
 export type StyleRole = 'cardTitle' | 'cardSubtitle' | 'groupTitle' | 'groupSubtitle';
 
-const themeStyle: Record<StyleRole, number> = { cardTitle: 6, cardSubtitle: 8, groupTitle: 7, groupSubtitle: 8 };
+const themeStyle: Record<StyleRole, TextThemeSlot> = { cardTitle: 'titleLarge', cardSubtitle: 'titleSmall', groupTitle: 'titleMedium', groupSubtitle: 'titleSmall' };
 
 export function itemTextStyle(own: TextStyle | null, role: StyleRole, theme: ThemeData): TextStyle {
   if (own) return own;
-  const fallback = theme.textTheme.style(themeStyle[role]) ?? new TextStyle();
-  if (role === 'cardTitle' || role === 'cardSubtitle') return fallback.merge(new TextStyle({ color: theme.colorScheme.color(12) }));
+  const fallback = theme.textTheme.get(themeStyle[role]) ?? new TextStyle();
+  if (role === 'cardTitle' || role === 'cardSubtitle') return fallback.merge(new TextStyle({ color: theme.colorScheme.role('onSurface') }));
   return fallback;
 }
 

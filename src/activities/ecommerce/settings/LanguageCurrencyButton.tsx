@@ -116,7 +116,7 @@ function ScopedOverlayPanel({ context }: { context: OverlayContext }) {
           style={{
             position: 'absolute',
             inset: 0,
-            background: cssColor(theme.surfaceColor(theme.colorScheme.color(9))),
+            background: cssColor(theme.surfaceColor(theme.colorScheme.role('background'))),
             clipPath: `path('${shape.path(geometry.width, geometry.height)}')`,
             display: 'flex',
             flexDirection: 'column',

@@ -17,7 +17,7 @@ export const GLYPH_LANGUAGE = 0xe366;
 export const GLYPH_CURRENCY = 0xf04dc;
 
 function useLabelColor(inBar: boolean): number {
-  return useThemeData().colorScheme.color(inBar ? 9 : 1);
+  return useThemeData().colorScheme.role(inBar ? 'background' : 'primary');
 }
 
 function LabelSpinner({ color, label }: { color: number; label: string }) {

@@ -115,7 +115,7 @@ export function LanguageDropdown({ labelId }: { labelId: string }) {
 
 export function CurrencyDropdown({ labelId }: { labelId: string }) {
   const theme = useThemeData();
-  const style = theme.textTheme.style(6)?.copyWith({ fontFamily: 'Roboto' }).toCss() ?? { fontFamily: 'Roboto, sans-serif' };
+  const style = theme.textTheme.get('titleLarge')?.copyWith({ fontFamily: 'Roboto' }).toCss() ?? { fontFamily: 'Roboto, sans-serif' };
   return (
     <ChoiceDropdown<Currency>
       labelId={labelId}
@@ -130,7 +130,7 @@ export function CurrencyDropdown({ labelId }: { labelId: string }) {
 
 function Section({ title, children }: { title: string; children: (labelId: string) => ReactNode }) {
   const labelId = useId();
-  const style = useThemeData().textTheme.style(6)?.toCss() ?? {};
+  const style = useThemeData().textTheme.get('titleLarge')?.toCss() ?? {};
   return (
     <section style={{ padding: '16px 16px 0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ height: 8 }} />

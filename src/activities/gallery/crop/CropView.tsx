@@ -53,7 +53,7 @@ export function CropCornerHandle({ corner }: { corner: CropCorner }) {
         zIndex: 2,
       }}
     >
-      <Icon icon={CROP_HANDLE_ICON} size={20} color={theme.colorScheme.color(5)} />
+      <Icon icon={CROP_HANDLE_ICON} size={20} color={theme.colorScheme.role('onSecondary')} />
     </span>
   );
 }

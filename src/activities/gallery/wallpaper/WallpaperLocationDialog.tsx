@@ -41,7 +41,7 @@ function LocationChoices({ theme }: { theme: ThemeData }) {
   const scheme = theme.colorScheme;
   return (
     <SurfacePaper
-      color={scheme.color(3) ?? scheme.color(1)}
+      color={scheme.role('primaryVariant') ?? scheme.role('primary')}
       role="dialog"
       aria-modal="true"
       aria-label={SET_WALLPAPER_TITLE}
@@ -49,7 +49,7 @@ function LocationChoices({ theme }: { theme: ThemeData }) {
       sx={{ ...DIALOG_INSETS, color: cssColor(scheme.textOnMainColor), animation: 'gallery-dialog-in 100ms ease-out' }}
     >
       <style>{'@keyframes gallery-dialog-in { from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; } }'}</style>
-      <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.style(6)) }}>{SET_WALLPAPER_TITLE}</h2>
+      <h2 style={{ margin: 0, padding: '24px 24px 20px 24px', ...textStyleCss(theme.textTheme.get('titleLarge')) }}>{SET_WALLPAPER_TITLE}</h2>
       <List disablePadding>
         {entries.map((entry) => (
           <ListItemButton key={entry.location.name} onClick={() => navigator.pop(entry.location)} sx={{ px: '24px', mb: `${entry.bottom}px` }}>

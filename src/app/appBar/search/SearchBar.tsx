@@ -41,7 +41,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
           height,
           boxSizing: 'border-box',
           backgroundColor: '#ffffff',
-          borderBottom: `0.3px solid ${cssColor(theme.colorScheme.color(10))}`,
+          borderBottom: `0.3px solid ${cssColor(theme.colorScheme.role('onBackground'))}`,
           display: 'flex',
           alignItems: 'center',
           padding: '0 8px',

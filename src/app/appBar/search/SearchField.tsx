@@ -87,7 +87,7 @@ export function SearchField({ model, onSearch }: SearchFieldProps) {
     (_previous, next) => next instanceof SearchModeInactive,
   );
 
-  const accent = scheme.color(1);
+  const accent = scheme.role('primary');
   const hidden = state instanceof SearchModeInactive;
   return (
     <div
@@ -97,8 +97,8 @@ export function SearchField({ model, onSearch }: SearchFieldProps) {
         ...typography.body1,
         lineHeight: '1.4375em',
         color: palette.text.primary,
-        backgroundColor: cssColor(scheme.color(9)),
-        ['--search-placeholder' as string]: cssColor(withOpacity(scheme.color(10), 0.7)),
+        backgroundColor: cssColor(scheme.role('background')),
+        ['--search-placeholder' as string]: cssColor(withOpacity(scheme.role('onBackground'), 0.7)),
       }}
       onClick={(event) => {
         // a tap on the field's padding puts the caret in the text, as in the library's field
