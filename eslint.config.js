@@ -7,28 +7,23 @@ import globals from 'globals';
 
 // Layers, lowest first. A module may import from its own layer and the layers
 // before it, never from a later one (see shared architecture notes in README).
-const layers = [
-  'src/platform',
-  'src/toolkit',
-  'src/app',
-  'src/activities',
-  'src/services',
-  'src/content',
-];
+const layers = ['src/platform', 'src/toolkit', 'src/app', 'src/activities', 'src/services', 'src/content'];
 
-const layerZones = layers.flatMap((target, i) =>
-  layers.slice(i + 1).map((from) => ({
-    target: `./${target}`,
-    from: `./${from}`,
-    message: `${target} sits below ${from}; pass the piece in from above instead (a provider or a slot).`,
-  })),
-).concat(
-  layers.map((target) => ({
-    target: `./${target}`,
-    from: './src/main.tsx',
-    message: 'Nothing imports the composition root.',
-  })),
-);
+const layerZones = layers
+  .flatMap((target, i) =>
+    layers.slice(i + 1).map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      message: `${target} sits below ${from}; pass the piece in from above instead (a provider or a slot).`,
+    })),
+  )
+  .concat(
+    layers.map((target) => ({
+      target: `./${target}`,
+      from: './src/main.tsx',
+      message: 'Nothing imports the composition root.',
+    })),
+  );
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage', 'bench/out', '.vite'] },

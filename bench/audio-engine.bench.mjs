@@ -28,7 +28,13 @@ await build({
   logLevel: 'warn',
   build: { outDir, emptyOutDir: true, sourcemap: false, rollupOptions: { input: join(here, 'audio-harness/index.html') } },
 });
-const server = await preview({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+const server = await preview({
+  root,
+  configFile: join(root, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port, strictPort: true },
+});
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -97,8 +103,12 @@ try {
   const after = await measure();
   const growth = (a, b) => (a === 0 ? (b === 0 ? '0.0 %' : `+${b}`) : `${(((b - a) / a) * 100).toFixed(1)} %`);
   console.log(`memory over ${cycles} cycles of starting a playlist and disposing the handler (${((Date.now() - started) / 1000).toFixed(1)} s):`);
-  console.log(`  JS objects     ${(before.objects / 1024).toFixed(0)} KiB -> ${(after.objects / 1024).toFixed(0)} KiB (${growth(before.objects, after.objects)})  [goal < 5 %]`);
-  console.log(`  whole JS heap  ${(before.heap / 1024).toFixed(0)} KiB -> ${(after.heap / 1024).toFixed(0)} KiB (${growth(before.heap, after.heap)}; includes compiled code and the automation's network log)`);
+  console.log(
+    `  JS objects     ${(before.objects / 1024).toFixed(0)} KiB -> ${(after.objects / 1024).toFixed(0)} KiB (${growth(before.objects, after.objects)})  [goal < 5 %]`,
+  );
+  console.log(
+    `  whole JS heap  ${(before.heap / 1024).toFixed(0)} KiB -> ${(after.heap / 1024).toFixed(0)} KiB (${growth(before.heap, after.heap)}; includes compiled code and the automation's network log)`,
+  );
   console.log(`  audio elements ${before.audioElements} -> ${after.audioElements}`);
   console.log(`  subscriptions  ${before.subscriptions} -> ${after.subscriptions}`);
   console.log(`  object URLs    ${before.objectUrls} -> ${after.objectUrls}`);

@@ -21,16 +21,21 @@ const files = [];
   files.push(chunk.file, ...(chunk.css ?? []));
   for (const key of chunk.imports ?? []) walk(manifest[key]);
 })(entry);
-let js = 0, css = 0, raw = 0;
+let js = 0,
+  css = 0,
+  raw = 0;
 for (const file of new Set(files)) {
   const bytes = readFileSync(join(outDir, file));
   raw += statSync(join(outDir, file)).size;
   const gz = gzipSync(bytes, { level: 9 }).length;
-  if (file.endsWith('.css')) css += gz; else js += gz;
+  if (file.endsWith('.css')) css += gz;
+  else js += gz;
 }
 const kb = (n) => (n / 1024).toFixed(1);
 const BUDGET_KB = 170;
-console.log(`initial JS   ${kb(js)} kB gzipped  [goal <= ${BUDGET_KB} kB]${js / 1024 > BUDGET_KB ? `  MISSED by ${(js / 1024 - BUDGET_KB).toFixed(1)} kB` : ''}`);
+console.log(
+  `initial JS   ${kb(js)} kB gzipped  [goal <= ${BUDGET_KB} kB]${js / 1024 > BUDGET_KB ? `  MISSED by ${(js / 1024 - BUDGET_KB).toFixed(1)} kB` : ''}`,
+);
 console.log(`initial CSS  ${kb(css)} kB gzipped`);
 console.log(`initial raw  ${kb(raw)} kB in ${files.length} files`);
 
@@ -58,7 +63,9 @@ const initial = new Set(files);
 const inFirstLoad = (sources) => sources.filter((src) => !manifest[src] || initial.has(manifest[src].file));
 const check = (label, sources) => {
   const inEntry = inFirstLoad(sources);
-  console.log(`${label}  ${sources.length - inEntry.length} of ${sources.length} in chunks of their own${inEntry.length ? `; in the first load: ${inEntry.join(', ')}` : ''}`);
+  console.log(
+    `${label}  ${sources.length - inEntry.length} of ${sources.length} in chunks of their own${inEntry.length ? `; in the first load: ${inEntry.join(', ')}` : ''}`,
+  );
   if (inEntry.length) process.exitCode = 1;
 };
 check('pages on demand', onDemand);

@@ -79,7 +79,8 @@ await build({
   logLevel: 'warn',
   build: { outDir: largeOut, emptyOutDir: true, sourcemap: false, rollupOptions: { input: join(here, 'baseline/large-dashboard/index.html') } },
 });
-const serve = (outDir, at) => preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: at, strictPort: true } });
+const serve = (outDir, at) =>
+  preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: at, strictPort: true } });
 const servers = [await serve(appOut, port), await serve(join(here, 'out/baseline'), port + 1), await serve(largeOut, port + 2)];
 const APP = `http://127.0.0.1:${port}`;
 const BASELINE = `http://127.0.0.1:${port + 1}`;
@@ -141,7 +142,8 @@ const probe = () => {
     requestAnimationFrame(look);
   };
   const seen = () => {
-    if (bench.marks.splashWaiting === undefined && document.querySelector('[data-testid="splash"][data-waiting="true"]')) bench.marks.splashWaiting = performance.now();
+    if (bench.marks.splashWaiting === undefined && document.querySelector('[data-testid="splash"][data-waiting="true"]'))
+      bench.marks.splashWaiting = performance.now();
     if (bench.marks.dashboardRoute === undefined && document.querySelector('[data-route^="/dashboard_"]')) bench.marks.dashboardRoute = performance.now();
     const grid = document.querySelector('[data-route^="/dashboard_"] [data-testid="dashboard-grid"]');
     if (grid && grid.children.length > 0 && bench.marks.gridSeen === undefined) {
@@ -180,22 +182,30 @@ async function openPage({ width = 360, height = 640 } = {}) {
   const page = await context.newPage();
   await page.addInitScript(probe);
   // the maker's ping: interstitials off, a 2 s splash (painted, then gone); the crash-report ingest
-  await page.route(/events\.quorlin\.example/, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }));
+  await page.route(/events\.quorlin\.example/, (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }),
+  );
   await page.route(/ingest\.sentry\.io/, (r) => r.fulfill({ status: 200, body: '{}' }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return { context, page, cdp };
 }
 
-const fcp = (page) =>
-  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime).then((handle) => handle.jsonValue());
+const fcp = (page) => page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime).then((handle) => handle.jsonValue());
 
 async function scrollFigures(page, cdp) {
   const scroller = page.locator('[data-testid="dashboard-scroll-view"]');
   const box = await scroller.boundingBox();
   await page.evaluate(() => window.__bench.recordFrames());
   for (const yDistance of smoke ? [-400, 400] : [-1200, -2400, 3600]) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, yDistance, speed: 1200, gestureSourceType: 'touch', repeatCount: 1 });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      yDistance,
+      speed: 1200,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
   }
   return page.evaluate(() => window.__bench.stopFrames());
 }
@@ -216,7 +226,10 @@ async function baselineRun() {
 async function tapFiguresOnceFetched(page) {
   // the pages' code is fetched once the main thread is idle: wait until every page's chunk is in
   await page.waitForFunction(
-    () => ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`))),
+    () =>
+      ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`)),
+      ),
     null,
     { timeout: 30_000 },
   );
@@ -239,7 +252,10 @@ async function tapFigures(page, home) {
       }
       const scope = opener ? page.getByRole('navigation', { name: 'Navigation menu' }) : page.locator(home);
       await page.evaluate(([watched, heading]) => window.__bench.watchPage(watched, heading), [route, title]);
-      await scope.getByRole('button', { name, exact: typeof name === 'string' }).first().tap();
+      await scope
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .first()
+        .tap();
       await page.waitForFunction(() => window.__bench.marks.pageSeen !== undefined, null, { timeout: 20_000 });
       figures[`${kind} ${visit}`] = await page.evaluate(() => window.__bench.marks.pageSeen - window.__bench.marks.tap);
       await page.waitForTimeout(400);
@@ -314,14 +330,21 @@ try {
   const appFcp = app.map((run) => run.fcp);
   const splashToGrid = app.map((run) => run.splashToGrid);
   const scrolls = app.map((run) => run.scroll).filter(Boolean);
-  const figure = (name, value, ratio, goal) => console.log(`${name.padEnd(52)} ${value.padStart(10)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
+  const figure = (name, value, ratio, goal) =>
+    console.log(
+      `${name.padEnd(52)} ${value.padStart(10)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`,
+    );
   console.log(`\n${pairs} pairs (app and baseline alternating), CPU throttled ${THROTTLE}x, 360 x 640; medians`);
   console.log(`${'baseline first contentful paint'.padEnd(52)} ${`${fmt(baseFcp)} ms`.padStart(10)}`);
   figure('app first contentful paint (launch screen)', `${fmt(median(appFcp))} ms`, median(appFcp) / baseFcp, 1.0);
   figure('end of splash -> dashboard grid painted', `${fmt(median(splashToGrid))} ms`, median(splashToGrid) / baseFcp, 0.3);
-  console.log(`${'hand-over wait past the splash for the dashboard'.padEnd(52)} ${`${fmt(median(app.map((run) => run.handOverWait)))} ms`.padStart(10)}   (longest ${fmt(Math.max(...app.map((run) => run.handOverWait)))} ms)`);
+  console.log(
+    `${'hand-over wait past the splash for the dashboard'.padEnd(52)} ${`${fmt(median(app.map((run) => run.handOverWait)))} ms`.padStart(10)}   (longest ${fmt(Math.max(...app.map((run) => run.handOverWait)))} ms)`,
+  );
   const blank = app.reduce((sum, run) => sum + run.blankFrames, 0);
-  console.log(`${'frames with neither splash nor dashboard drawn'.padEnd(52)} ${String(blank).padStart(10)}   of ${app.reduce((sum, run) => sum + run.frames, 0)} sampled  [goal 0]`);
+  console.log(
+    `${'frames with neither splash nor dashboard drawn'.padEnd(52)} ${String(blank).padStart(10)}   of ${app.reduce((sum, run) => sum + run.frames, 0)} sampled  [goal 0]`,
+  );
   if (kinds.length > 0) {
     console.log(`\ntouch tap (finger lifted) -> first frame with the new page at least half drawn, pages' code prefetched; medians of ${pairs} pairs`);
     console.log(`${'page kind, visit'.padEnd(28)} ${'app'.padStart(9)} ${'bare page'.padStart(10)}   ratio`);
@@ -331,7 +354,9 @@ try {
         const [mine, bare] = [median(app.map((run) => run.taps[key])), median(peer.map((run) => run[key]))];
         const goal = visit === 'first' ? 1.2 : 1.0;
         const ratio = mine / bare;
-        console.log(`${key.padEnd(28)} ${`${fmt(mine)} ms`.padStart(9)} ${`${fmt(bare)} ms`.padStart(10)}   ${fmt(ratio, 2)}  [goal <= ${fmt(goal, 1)}x]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
+        console.log(
+          `${key.padEnd(28)} ${`${fmt(mine)} ms`.padStart(9)} ${`${fmt(bare)} ms`.padStart(10)}   ${fmt(ratio, 2)}  [goal <= ${fmt(goal, 1)}x]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`,
+        );
       }
     }
   }

@@ -45,7 +45,8 @@ for (const name of ['gallery-peer', 'keystroke-peer']) {
     build: { outDir: peerOut(name), emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 1500 },
   });
 }
-const serve = (outDir, at) => preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: at, strictPort: true } });
+const serve = (outDir, at) =>
+  preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: at, strictPort: true } });
 const servers = [await serve(appOut, port), await serve(peerOut('gallery-peer'), port + 1), await serve(peerOut('keystroke-peer'), port + 2)];
 const APP = `http://127.0.0.1:${port}/?consent=consent&push=allow`;
 const GALLERY_PEER = `http://127.0.0.1:${port + 1}/`;
@@ -103,7 +104,9 @@ async function openPage(url) {
   const page = await context.newPage();
   await page.addInitScript(probe);
   // the maker's ping: interstitials off, a 2 s splash; the crash-report ingest
-  await page.route(/events\.quorlin\.example/, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }));
+  await page.route(/events\.quorlin\.example/, (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }),
+  );
   await page.route(/ingest\.sentry\.io/, (r) => r.fulfill({ status: 200, body: '{}' }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -120,7 +123,10 @@ async function openApp() {
   await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'Fondos de pantalla', exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
   await page.waitForFunction(
-    () => ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`))),
+    () =>
+      ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`)),
+      ),
     null,
     { timeout: 30_000 },
   );
@@ -226,22 +232,40 @@ try {
     process.stdout.write(`pair ${i + 1}/${pairs}\r`);
   }
   const figure = (name, value, ratio, goal) =>
-    console.log(`${name.padEnd(56)} ${value.padStart(16)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`);
+    console.log(
+      `${name.padEnd(56)} ${value.padStart(16)}   ratio ${fmt(ratio, 2)}  [goal <= ${goal}]${ratio > goal ? `  MISSED by ${fmt((ratio / goal - 1) * 100, 0)} %` : ''}`,
+    );
   const peerThumb = median(peerGallery);
   console.log(`\n${pairs} pairs (app and peer alternating), CPU throttled ${THROTTLE}x, 360 x 640, touch; medians`);
   console.log(`${'peer: button -> first thumbnail shown (plain <img>)'.padEnd(56)} ${`${fmt(peerThumb)} ms`.padStart(16)}`);
-  figure('gallery card -> first thumbnail shown, first visit', `${fmt(median(app.map((run) => run.first)))} ms`, median(app.map((run) => run.first)) / peerThumb, 1.5);
-  figure('gallery card -> first thumbnail shown, repeat visit', `${fmt(median(app.map((run) => run.repeat)))} ms`, median(app.map((run) => run.repeat)) / peerThumb, 1.5);
+  figure(
+    'gallery card -> first thumbnail shown, first visit',
+    `${fmt(median(app.map((run) => run.first)))} ms`,
+    median(app.map((run) => run.first)) / peerThumb,
+    1.5,
+  );
+  figure(
+    'gallery card -> first thumbnail shown, repeat visit',
+    `${fmt(median(app.map((run) => run.repeat)))} ms`,
+    median(app.map((run) => run.repeat)) / peerThumb,
+    1.5,
+  );
   const appAll = appKeys.flat();
   const peerAll = peerKeys.flat();
   const peerP75 = quantile(peerAll, 0.75);
-  console.log(`${'peer: keystroke event -> next paint, p75'.padEnd(56)} ${`${fmt(peerP75)} ms`.padStart(16)}   (${peerAll.length} keystrokes; first keystroke median ${fmt(median(peerKeys.map((run) => run[0])))} ms)`);
+  console.log(
+    `${'peer: keystroke event -> next paint, p75'.padEnd(56)} ${`${fmt(peerP75)} ms`.padStart(16)}   (${peerAll.length} keystrokes; first keystroke median ${fmt(median(peerKeys.map((run) => run[0])))} ms)`,
+  );
   figure('search keystroke event -> next paint, p75', `${fmt(quantile(appAll, 0.75))} ms`, quantile(appAll, 0.75) / peerP75, 1.2);
-  console.log(`${'  first keystroke (median of runs)'.padEnd(56)} ${`${fmt(median(appKeys.map((run) => run[0])))} ms`.padStart(16)}   (${appAll.length} keystrokes)`);
+  console.log(
+    `${'  first keystroke (median of runs)'.padEnd(56)} ${`${fmt(median(appKeys.map((run) => run[0])))} ms`.padStart(16)}   (${appAll.length} keystrokes)`,
+  );
   const tasks = (key) => app.map((run) => run.task[key]);
   const longest = (name, key) => {
     const worst = Math.max(...tasks(key));
-    console.log(`${name.padEnd(56)} ${`${worst > 0 ? `${fmt(worst)} ms` : 'none >= 50 ms'}`.padStart(16)}   median of runs ${fmt(median(tasks(key)))} ms  [goal: none over 50 ms]${worst > 50 ? '  MISSED' : ''}`);
+    console.log(
+      `${name.padEnd(56)} ${`${worst > 0 ? `${fmt(worst)} ms` : 'none >= 50 ms'}`.padStart(16)}   median of runs ${fmt(median(tasks(key)))} ms  [goal: none over 50 ms]${worst > 50 ? '  MISSED' : ''}`,
+    );
   };
   longest('the hand-over task (the dashboard shown), longest', 'handOver');
   longest('longest task after it, up to 2 s from the hand-over', 'after');

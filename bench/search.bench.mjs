@@ -44,9 +44,28 @@ const keystrokes = QUERIES.flatMap((query) => Array.from({ length: query.length 
 
 // Deterministic generator (no Math.random), so runs compare.
 let seed = 12345;
-const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
+const random = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
 const pick = (list) => list[Math.floor(random() * list.length)];
-const WORDS = ['Brenvox', 'Tovril', 'Tono', 'llamada', 'hembra', 'macho', 'reclamo', 'perdiz', 'codorniz', 'jabali', 'ciervo', 'zorzal', 'paloma', 'conejo', 'parte', 'canto', 'alarma', 'celo'];
+const WORDS = [
+  'Brenvox',
+  'Tovril',
+  'Tono',
+  'llamada',
+  'hembra',
+  'macho',
+  'reclamo',
+  'perdiz',
+  'codorniz',
+  'jabali',
+  'ciervo',
+  'zorzal',
+  'paloma',
+  'conejo',
+  'parte',
+  'canto',
+  'alarma',
+  'celo',
+];
 const phrase = (n) => Array.from({ length: n }, () => pick(WORDS)).join(' ');
 
 function generatedEntries(count) {
@@ -105,5 +124,7 @@ await measure('generated content', content, smoke ? 1 : 40);
 const k1 = await measure('generated 1,000', generatedEntries(1000), smoke ? 1 : 10);
 if (smoke) process.exit(0);
 const k10 = await measure('generated 10,000', generatedEntries(10000), 2);
-console.log(`\nper 1,000 activities: p50 ${(k1.p50).toFixed(3)} ms at 1,000 vs ${(k10.p50 / 10).toFixed(3)} ms at 10,000 (ratio ${(k10.p50 / k1.p50).toFixed(1)} for 10x activities)`);
+console.log(
+  `\nper 1,000 activities: p50 ${k1.p50.toFixed(3)} ms at 1,000 vs ${(k10.p50 / 10).toFixed(3)} ms at 10,000 (ratio ${(k10.p50 / k1.p50).toFixed(1)} for 10x activities)`,
+);
 console.log(`goal p95 < 16 ms at 1,000 activities: ${k1.p95 < 16 ? 'met' : 'NOT met'} (${k1.p95.toFixed(3)} ms)`);

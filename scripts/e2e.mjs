@@ -9,9 +9,7 @@ import { buildTestConfiguration } from './testSwitches.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
-  console.error(
-    'Browser tests need Chromium: install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
-  );
+  console.error('Browser tests need Chromium: install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.');
   process.exit(1);
 }
 const testDist = process.env.E2E_TEST_DIST ?? 'dist-e2e';

@@ -21,10 +21,7 @@ import { once } from './once';
 export const activityEntries = once((): readonly ActivityEntry[] => {
   const cards = audioPlayerCards();
   const players = audioPlayers().map(
-    (player, i) =>
-      new AudioPlayerActivityEntry(player, [
-        [audioPlayerValues[i].setAsOffered ? carouselCardKeys.ringtone : mainDashboardRoute, cards[i]],
-      ]),
+    (player, i) => new AudioPlayerActivityEntry(player, [[audioPlayerValues[i].setAsOffered ? carouselCardKeys.ringtone : mainDashboardRoute, cards[i]]]),
   );
   return Object.freeze([
     new GalleryActivityEntry(gallery(), [[carouselCardKeys.wallpaper, galleryCard()]]),

@@ -10,8 +10,6 @@ export const interstitialUnits = once((): readonly InterstitialAdUnitBase[] =>
   Object.freeze([new AdMobInterstitialUnit('ca-app-pub-3940256099942544/1033173712')]),
 );
 
-export const bannerUnits = once((): readonly BannerAdUnitBase[] =>
-  Object.freeze([new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')]),
-);
+export const bannerUnits = once((): readonly BannerAdUnitBase[] => Object.freeze([new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')]));
 
 export const extraUnits = once((): readonly ExtraAdUnit[] => Object.freeze([]));

@@ -44,9 +44,22 @@ const titleOf = (item: DashboardItem): string =>
 describe('activity list', () => {
   it('runs from the gallery to the about page, with 16 distinct routes', () => {
     expect(activities.map((a) => a.title)).toEqual([
-      'Fondos de pantalla', 'Tono 1', 'Tono 2', 'Tono 3', 'Tono 4',
-      'Sonido 1', 'Sonido 2', 'Sonido 3', 'Sonido 4', 'Sonido 5', 'Sonido 6', 'Sonido 7',
-      'Fase lunar', 'Brenvox de Tovril', 'Dashboard', 'About',
+      'Fondos de pantalla',
+      'Tono 1',
+      'Tono 2',
+      'Tono 3',
+      'Tono 4',
+      'Sonido 1',
+      'Sonido 2',
+      'Sonido 3',
+      'Sonido 4',
+      'Sonido 5',
+      'Sonido 6',
+      'Sonido 7',
+      'Fase lunar',
+      'Brenvox de Tovril',
+      'Dashboard',
+      'About',
     ]);
     const routes = activities.map((a) => a.route);
     expect(new Set(routes).size).toBe(16);
@@ -99,7 +112,9 @@ describe('activity list', () => {
   it('the local page, the second dashboard and the about page', () => {
     const page = byTitle('Fase lunar') as WebViewActivity;
     expect([page.pageSource, page.flags, page.searchTags]).toEqual([
-      'downloaded_assets/custompage_1619536082_9473f3b536/index.html', [true, true, true, false], [],
+      'downloaded_assets/custompage_1619536082_9473f3b536/index.html',
+      [true, true, true, false],
+      [],
     ]);
     const second = byTitle('Dashboard') as DashboardActivity;
     expect([second.headerHeight, second.columnCount, second.layoutSlots, second.bannerShown, second.interstitialOnEntry]).toEqual([56, 2, [], false, false]);
@@ -118,11 +133,20 @@ describe('main dashboard layout', () => {
       'Tonos de llamada',
       'carousel of Tono 1, Tono 2, Tono 3, Tono 4',
       'Sonidos de brenvox',
-      'Sonido 1', 'Sonido 2', 'Sonido 3', 'Sonido 4', 'Sonido 5', 'Sonido 6', 'Sonido 7',
+      'Sonido 1',
+      'Sonido 2',
+      'Sonido 3',
+      'Sonido 4',
+      'Sonido 5',
+      'Sonido 6',
+      'Sonido 7',
       'Fase lunar y viento',
       'carousel of Viento, Fase lunar',
       'Otros servicios de interés',
-      'Vedas Ccaa España', 'Leyes y licencias', 'Organización de eventos', expect.stringMatching(/^Agenda [A-Z]{4}$/),
+      'Vedas Ccaa España',
+      'Leyes y licencias',
+      'Organización de eventos',
+      expect.stringMatching(/^Agenda [A-Z]{4}$/),
     ]);
     expect(config.entryForRoute(main.route)?.items.size).toBe(13);
   });
@@ -141,7 +165,11 @@ describe('main dashboard layout', () => {
   it('the "Sonido" cards draw their texts in (almost) transparent colours on a transparent panel', () => {
     const card = resolve(main.layoutSlots[5]) as ActivityCard;
     expect([card.overlayColor, card.titleStyle?.color, card.subtitleStyle?.color, card.subtitle, card.color]).toEqual([
-      0x00f1f7f5, 0x03000000, 0x00000000, 'Ringtone 1', 0x38b5daea,
+      0x00f1f7f5,
+      0x03000000,
+      0x00000000,
+      'Ringtone 1',
+      0x38b5daea,
     ]);
     expect((resolve(main.layoutSlots[6]) as ActivityCard).subtitle).toBe('Rigtone 2');
     expect(card.activity).toBe(byTitle('Sonido 1'));
@@ -156,7 +184,10 @@ describe('main dashboard layout', () => {
     expect(new URL(store.launchUrl).searchParams.get('id')).toBe('com.brenvoxdetovril');
     expect(email.launchUrl).toMatch(/^mailto:[^@\s]+@[^@\s]+\.[a-z]+$/);
     expect([store.icon.codePoint, store.icon.fontFamily, email.icon.codePoint, email.icon.fontFamily]).toEqual([
-      0xf3ab, 'FontAwesome5_Brands', 0xf015, 'FontAwesome5_Solid',
+      0xf3ab,
+      'FontAwesome5_Brands',
+      0xf015,
+      'FontAwesome5_Solid',
     ]);
   });
 });
@@ -165,14 +196,33 @@ describe('drawer', () => {
   it('19 rows in order; only the main dashboard shows its subtitle; rows share the activity records', () => {
     const d = drawer();
     const describeRow = (row: unknown) =>
-      row instanceof DrawerActivityEntry ? `${row.activity.title}${row.showSubtitle ? ' +subtitle' : ''}`
-        : row instanceof DrawerSectionHeader ? `# ${row.title}`
-          : row instanceof DrawerDivider ? `--- ${row.height} ${row.thickness} ${row.indent}` : '?';
+      row instanceof DrawerActivityEntry
+        ? `${row.activity.title}${row.showSubtitle ? ' +subtitle' : ''}`
+        : row instanceof DrawerSectionHeader
+          ? `# ${row.title}`
+          : row instanceof DrawerDivider
+            ? `--- ${row.height} ${row.thickness} ${row.indent}`
+            : '?';
     expect(d.rows.map(describeRow)).toEqual([
-      'Brenvox de Tovril +subtitle', '--- 10 1 15', '# Fondos de pantalla', 'Fondos de pantalla',
-      'Tono 1', 'Tono 2', 'Tono 3', 'Tono 4',
-      'Sonido 1', 'Sonido 2', 'Sonido 3', 'Sonido 4', 'Sonido 5', 'Sonido 6', 'Sonido 7',
-      '# Fase lunar y viento', 'Fase lunar', 'Dashboard', '--- 10 1 15',
+      'Brenvox de Tovril +subtitle',
+      '--- 10 1 15',
+      '# Fondos de pantalla',
+      'Fondos de pantalla',
+      'Tono 1',
+      'Tono 2',
+      'Tono 3',
+      'Tono 4',
+      'Sonido 1',
+      'Sonido 2',
+      'Sonido 3',
+      'Sonido 4',
+      'Sonido 5',
+      'Sonido 6',
+      'Sonido 7',
+      '# Fase lunar y viento',
+      'Fase lunar',
+      'Dashboard',
+      '--- 10 1 15',
     ]);
     for (const row of d.rows) if (row instanceof DrawerActivityEntry) expect(activities).toContain(row.activity);
     expect([d.firstTitleWord, d.secondTitleWord, d.headerImage]).toEqual(['Brenvox ', 'Tovril', 'downloaded_assets/file_1620372964389.png']);
@@ -182,8 +232,22 @@ describe('drawer', () => {
 
 describe('themes', () => {
   it.each([
-    ['screen', screenColorScheme, [0xc2746325, 0xffffffff, 0xd6463f23, 0xed0e5a65, 0xff000000, 0xff0b4b54, 0xffb00020, 0xffffffff, 0xdba2c1a1, 0xff000000, 0xffdadce5, 0xff000000, 0xd6463f23, 0xff0b4b54]],
-    ['drawer', drawerColorScheme, [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000, 0xff15473a, 0xff1e4478]],
+    [
+      'screen',
+      screenColorScheme,
+      [
+        0xc2746325, 0xffffffff, 0xd6463f23, 0xed0e5a65, 0xff000000, 0xff0b4b54, 0xffb00020, 0xffffffff, 0xdba2c1a1, 0xff000000, 0xffdadce5, 0xff000000,
+        0xd6463f23, 0xff0b4b54,
+      ],
+    ],
+    [
+      'drawer',
+      drawerColorScheme,
+      [
+        0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000,
+        0xff15473a, 0xff1e4478,
+      ],
+    ],
   ])('the %s scheme numbers its 14 colours; 13 and 14 repeat 3 and 6', (_, scheme, colors) => {
     expect(scheme().brightness).toBe('light');
     expect(Array.from({ length: 14 }, (_, i) => scheme().color(i + 1))).toEqual(colors);
@@ -194,10 +258,18 @@ describe('themes', () => {
     const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
     for (let n = 1; n <= 13; n++) {
       expect([theme.textTheme.style(n)?.color, theme.primaryTextTheme.style(n)?.color], `style ${n}`).toEqual([0xff000000, 0xffffffff]);
-      expect([theme.textTheme.style(n)?.fontSize, theme.textTheme.style(n)?.fontFamily, theme.textTheme.style(n)?.fontWeight]).toEqual([sizes[n - 1], 'Roboto', 300]);
+      expect([theme.textTheme.style(n)?.fontSize, theme.textTheme.style(n)?.fontFamily, theme.textTheme.style(n)?.fontWeight]).toEqual([
+        sizes[n - 1],
+        'Roboto',
+        300,
+      ]);
     }
     expect([theme.iconTheme.color, theme.primaryIconTheme.color, theme.iconTheme.size]).toEqual([0xff000000, 0xffffffff, 20]);
-    expect([theme.appBarTheme?.backgroundColor, theme.appBarTheme?.titleTextStyle?.fontFamily, theme.appBarTheme?.titleTextStyle?.color]).toEqual([0xffb97025, 'Lato', 0xff080808]);
+    expect([theme.appBarTheme?.backgroundColor, theme.appBarTheme?.titleTextStyle?.fontFamily, theme.appBarTheme?.titleTextStyle?.color]).toEqual([
+      0xffb97025,
+      'Lato',
+      0xff080808,
+    ]);
     expect([theme.shapeTheme?.color, theme.shapeTheme?.shape?.radius, theme.shapeTheme?.shape?.side?.color]).toEqual([0xe8b97025, 5, 0xe6af7d44]);
     expect(theme.colors.dividerColor >>> 24).toBe(31);
   });
@@ -223,12 +295,20 @@ describe('themes', () => {
 describe('configuration values', () => {
   it('identity, ads, splash, rate prompt, endpoint', () => {
     expect([config.appName, config.versionName, config.versionCode, config.applicationId, config.builderVersion]).toEqual([
-      'Brenvox de tovril', '1.8.9', 1142, 'com.brenvoxdetovril', '2.59.1',
+      'Brenvox de tovril',
+      '1.8.9',
+      1142,
+      'com.brenvoxdetovril',
+      '2.59.1',
     ]);
     expect(config.interstitialUnits).toHaveLength(1);
     expect(config.bannerUnits).toHaveLength(1);
     expect(config.extraUnits).toEqual([]);
-    expect([config.splash?.minDelayMs, config.splash?.maxDelayMs, config.splash?.backgroundImage]).toEqual([6000, 12000, 'downloaded_assets/file_1632384609727.jpg']);
+    expect([config.splash?.minDelayMs, config.splash?.maxDelayMs, config.splash?.backgroundImage]).toEqual([
+      6000,
+      12000,
+      'downloaded_assets/file_1632384609727.jpg',
+    ]);
     expect([config.rateApp.minimumDays, config.rateApp.daysAfterPostponing, config.rateApp.storeAppId]).toEqual([2, 2, 'com.brenvoxdetovril']);
     expect(config.eventEndpoint.appIdentifier).toBe('f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264');
     expect(config.eventEndpoint.signingKey).toMatch(/^[0-9a-f]{8}$/);

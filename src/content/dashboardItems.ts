@@ -32,14 +32,7 @@ const icon = (size: number) => new IconThemeData(size, 0xff000000, 1);
 
 const ltrb = (left: number, top: number, right: number, bottom: number) => new EdgeInsets(left, top, right, bottom);
 
-const titleGroup = (
-  title: string,
-  subtitle: string,
-  titleColor: number,
-  subtitleColor: number,
-  inset: EdgeInsets,
-  columnSpan: number,
-) =>
+const titleGroup = (title: string, subtitle: string, titleColor: number, subtitleColor: number, inset: EdgeInsets, columnSpan: number) =>
   new DashboardTitleGroup({
     title,
     subtitle,
@@ -58,16 +51,7 @@ export const linkCardUrls = Object.freeze({
   agenda: 'https://www.fecaza.com/agenda',
 });
 
-const linkCard = (
-  url: string,
-  title: string,
-  color: number,
-  overlayColor: number,
-  radius: number,
-  columnSpan: number,
-  rowSpan: number,
-  image: string,
-) =>
+const linkCard = (url: string, title: string, color: number, overlayColor: number, radius: number, columnSpan: number, rowSpan: number, image: string) =>
   new LinkCard(url, {
     columnSpan,
     rowSpan,
@@ -87,10 +71,7 @@ export const mainDashboardItems = once((): ReadonlyMap<string, DashboardItem> =>
   const slots = (...pairs: (readonly [string, string])[]) => pairs.map(([route, key]) => new DashboardLayoutSlot(route, key));
   return new Map<string, DashboardItem>([
     [k.wallpaperTitle, titleGroup('Fondos de pantalla', 'Wallpapers', 0xff453530, 0xffaf7d44, ltrb(10, 25, 10, 10), 3)],
-    [
-      k.wallpaperCarousel,
-      new DashboardCarouselGroup({ columnSpan: 3, rowCount: 3, slots: slots([galleryRoute, carouselCardKeys.wallpaper]) }),
-    ],
+    [k.wallpaperCarousel, new DashboardCarouselGroup({ columnSpan: 3, rowCount: 3, slots: slots([galleryRoute, carouselCardKeys.wallpaper]) })],
     [k.ringtoneTitle, titleGroup('Tonos de llamada', 'Ringtones', 0xff211e1e, 0xff5a3c21, ltrb(5, 25, 0, 20), 2)],
     [
       k.ringtoneCarousel,
@@ -110,34 +91,53 @@ export const mainDashboardItems = once((): ReadonlyMap<string, DashboardItem> =>
         slots: slots([mainDashboardRoute, k.windLink], [localPageRoute, carouselCardKeys.moonWind]),
       }),
     ],
-    [
-      k.servicesTitle,
-      titleGroup('Otros servicios de interés', 'Other services of interest', 0xff403838, 0xff524242, ltrb(5, 10, 5, 10), 3),
-    ],
+    [k.servicesTitle, titleGroup('Otros servicios de interés', 'Other services of interest', 0xff403838, 0xff524242, ltrb(5, 10, 5, 10), 3)],
     [
       k.windLink,
-      linkCard(linkCardUrls.wind, 'Viento', 0xffb5daea, 0xadf1f7f5, 15, 2, 2,
-        'downloaded_assets/linkcard_1619535375_216ea33abd/file_1620372655162.jpg'),
+      linkCard(linkCardUrls.wind, 'Viento', 0xffb5daea, 0xadf1f7f5, 15, 2, 2, 'downloaded_assets/linkcard_1619535375_216ea33abd/file_1620372655162.jpg'),
     ],
     [
       k.closeSeasonsLink,
-      linkCard(linkCardUrls.closeSeasons, 'Vedas Ccaa España', 0xffb5daea, 0xadf1f7f5, 15, 1, 2,
-        'downloaded_assets/linkcard_1619783633_deae7f4b4c/file_1620372655609.jpg'),
+      linkCard(
+        linkCardUrls.closeSeasons,
+        'Vedas Ccaa España',
+        0xffb5daea,
+        0xadf1f7f5,
+        15,
+        1,
+        2,
+        'downloaded_assets/linkcard_1619783633_deae7f4b4c/file_1620372655609.jpg',
+      ),
     ],
     [
       k.lawsLink,
-      linkCard(linkCardUrls.laws, 'Leyes y licencias', 0xffb5daea, 0xadf1f7f5, 15, 1, 2,
-        'downloaded_assets/linkcard_1619783628_9bdab6dd2b/file_1620372655804.jpg'),
+      linkCard(
+        linkCardUrls.laws,
+        'Leyes y licencias',
+        0xffb5daea,
+        0xadf1f7f5,
+        15,
+        1,
+        2,
+        'downloaded_assets/linkcard_1619783628_9bdab6dd2b/file_1620372655804.jpg',
+      ),
     ],
     [
       k.eventsLink,
-      linkCard(linkCardUrls.events, 'Organización de eventos', 0xc2b5daea, 0x59f1f7f5, 25, 1, 1,
-        'downloaded_assets/linkcard_1619783457_23acc3af80/file_1620372656051.jpg'),
+      linkCard(
+        linkCardUrls.events,
+        'Organización de eventos',
+        0xc2b5daea,
+        0x59f1f7f5,
+        25,
+        1,
+        1,
+        'downloaded_assets/linkcard_1619783457_23acc3af80/file_1620372656051.jpg',
+      ),
     ],
     [
       k.agendaLink,
-      linkCard(linkCardUrls.agenda, 'Agenda RFEC', 0xffb5daea, 0x45f1f7f5, 15, 1, 1,
-        'downloaded_assets/linkcard_1619783631_fe02ca28f6/file_1620372656271.png'),
+      linkCard(linkCardUrls.agenda, 'Agenda RFEC', 0xffb5daea, 0x45f1f7f5, 15, 1, 1, 'downloaded_assets/linkcard_1619783631_fe02ca28f6/file_1620372656271.png'),
     ],
   ]);
 });

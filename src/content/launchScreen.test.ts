@@ -31,7 +31,11 @@ describe('launch screen', () => {
   it('covers the screen with the splash picture, fetched early', () => {
     const screen = ruleOf('#launch-screen');
     expect(valueOf(screen, 'background-image')).toBe(`url('/${splash.backgroundImage}')`);
-    expect([valueOf(screen, 'background-size'), valueOf(screen, 'background-position'), valueOf(screen, 'background-repeat')]).toEqual(['cover', 'center', 'no-repeat']);
+    expect([valueOf(screen, 'background-size'), valueOf(screen, 'background-position'), valueOf(screen, 'background-repeat')]).toEqual([
+      'cover',
+      'center',
+      'no-repeat',
+    ]);
     expect(html).toContain(`<link rel="preload" as="image" href="/${splash.backgroundImage}" />`);
   });
 

@@ -47,11 +47,7 @@ export const rateAppConfig = once(
 );
 
 export const crashReportConfig = once(
-  () =>
-    new CrashReportConfig(
-      makerBuildId,
-      buildSetting('VITE_CRASH_REPORT_DSN', contentBuildValues.VITE_CRASH_REPORT_DSN),
-    ),
+  () => new CrashReportConfig(makerBuildId, buildSetting('VITE_CRASH_REPORT_DSN', contentBuildValues.VITE_CRASH_REPORT_DSN)),
 );
 
 export const adsConfig = once(() => new AdsConfig(ADMOB_PUBLISHER_ID, termsUrl));

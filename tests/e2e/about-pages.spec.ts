@@ -58,7 +58,10 @@ test('the terms page shows the terms in a sandboxed frame, reloads on a pull, an
   await page.route(`${TERMS}*`, (route) => {
     // the web view's probe of the host asks for the address too; only the frame's loads count
     if (route.request().isNavigationRequest()) served += 1;
-    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Términos y condiciones</h1><p>Versión ${served}</p>` });
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Términos y condiciones</h1><p>Versión ${served}</p>`,
+    });
   });
   await openAbout(page);
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();
@@ -127,8 +130,10 @@ for (const [label, answer] of [
   });
 }
 
-test('a terms page whose host answers with an error status is the host\'s page, not a failure', async ({ page }) => {
-  await page.route(`${TERMS}*`, (route) => route.fulfill({ status: 404, contentType: 'text/html; charset=utf-8', body: '<!doctype html><h1>Página no encontrada</h1>' }));
+test("a terms page whose host answers with an error status is the host's page, not a failure", async ({ page }) => {
+  await page.route(`${TERMS}*`, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html; charset=utf-8', body: '<!doctype html><h1>Página no encontrada</h1>' }),
+  );
   await openAbout(page);
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();
   const terms = page.frameLocator('[data-testid="web-content-view"] [data-testid="webview-frame"]');
@@ -216,7 +221,9 @@ test('an outside page in the web view dialog closes it by posting a handler call
     }),
   );
   // another outside frame of the same page posts the same call as soon as it runs
-  await page.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${call('closeWebView')}</script>` }));
+  await page.route('https://other.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${call('closeWebView')}</script>` }),
+  );
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
   await page.evaluate(() => void window.webFixtureOpenDialog!('https://game.example/banner'));
   const dialog = page.getByTestId('web-view-dialog');
@@ -245,4 +252,3 @@ test('an outside page in the web view dialog closes it by posting a handler call
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
 });
-

@@ -42,7 +42,14 @@ async function toDashboard(page: Page) {
 }
 
 const admobCalls = (page: Page, call: string) =>
-  page.evaluate((wanted) => window.__simulatedPhone!.device().entries('admob').filter((entry) => entry.call === wanted).length, call);
+  page.evaluate(
+    (wanted) =>
+      window
+        .__simulatedPhone!.device()
+        .entries('admob')
+        .filter((entry) => entry.call === wanted).length,
+    call,
+  );
 
 test('the dashboard card "Tono 1": the test interstitial first, the page once it is closed; within the interval none', async ({ page }) => {
   const lines = consoleOf(page);
@@ -52,7 +59,10 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   expect(await admobCalls(page, 'interstitial loaded')).toBe(1);
   await expect(interstitial(page)).toHaveCount(0);
 
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await expect(interstitial(page)).toBeVisible();
   expect(await topPage(page).getAttribute('data-route')).toBe(MAIN_DASHBOARD);
   await screenshot(page, 'ads-interstitial');
@@ -76,7 +86,10 @@ test('the dashboard card "Tono 1": the test interstitial first, the page once it
   await page.clock.runFor(14_000);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
-  await topPage(page).getByRole('button', { name: /^Tono 2/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 2/ })
+    .first()
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', TONO_2);
   await expect(interstitial(page)).toHaveCount(0);
   expect(endpoint.reports).toHaveLength(1);
@@ -92,7 +105,10 @@ test('served over plain http from a LAN name, a page without Web Crypto, the imp
   const endpoint = await boot(page, 'consent=consent', { json: SHORT_SPLASH }, lan);
   expect(await page.evaluate(() => [window.isSecureContext, typeof globalThis.crypto.subtle])).toEqual([false, 'undefined']);
   await toDashboard(page);
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await expect(interstitial(page)).toBeVisible();
 
   await expect.poll(() => endpoint.reports.length).toBe(1);
@@ -107,7 +123,10 @@ test('the banner strip of an audio page holds a standard test banner; one impres
   await toDashboard(page);
   await expect(topPage(page).getByTestId('test-banner-ad')).toBeVisible();
   await screenshot(page, 'ads-banner-dashboard');
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await page.clock.runFor(5_000);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
@@ -135,7 +154,10 @@ test('"isEnabled": false from the ping stops the shows but not the loads', async
   expect(lines).toContain('{"isEnabled":false,"splashDelayMin":100,"splashDelayMax":100}');
   expect(await admobCalls(page, 'interstitial loaded')).toBe(1);
 
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
   expect(await loggedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
@@ -161,7 +183,10 @@ test('on Android API 19 only the ping runs: no consent form, no interstitial, no
   await toDashboard(page);
   expect(endpoint.pings).toHaveLength(1);
   await expect(page.getByRole('dialog', { name: /asks for your consent/ })).toHaveCount(0);
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', TONO_1);
   await expect(interstitial(page)).toHaveCount(0);
   await expect(topPage(page).getByTestId('banner-slot')).toBeVisible();

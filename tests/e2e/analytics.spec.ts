@@ -7,7 +7,6 @@ import { MAIN_DASHBOARD, topPage } from './support/mainDashboard';
 // attached, the app's "v3-" events, and start-up with a failing Firebase.
 // The simulated clients' logs are read through the device panel's handle.
 
-
 async function boot(page: Page, query: string) {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": true}' }));
@@ -19,9 +18,13 @@ async function boot(page: Page, query: string) {
 }
 
 const flurry = (page: Page) =>
-  page.evaluate(() => window.__simulatedPhone!.device().entries('flurry').map((entry) => [entry.call, entry.args] as [string, Record<string, unknown>]));
-const events = async (page: Page) =>
-  (await flurry(page)).filter(([call]) => call === 'logEvent').map(([, args]) => [args.name, args.params]);
+  page.evaluate(() =>
+    window
+      .__simulatedPhone!.device()
+      .entries('flurry')
+      .map((entry) => [entry.call, entry.args] as [string, Record<string, unknown>]),
+  );
+const events = async (page: Page) => (await flurry(page)).filter(([call]) => call === 'logEvent').map(([, args]) => [args.name, args.params]);
 
 const launchEvent = ['v3-app-launch', { builderVersion: '2.59.1', packageName: 'com.brenvoxdetovril', projectId: '4827153' }];
 
@@ -45,10 +48,20 @@ test('on Android: Flurry set up once with the Android key, the launch event, nav
   // the banner's impression comes once its ad has loaded, which takes real time
   await expect.poll(() => events(page)).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
   expect(lines).not.toContain('This method is applied based on the user permissions of the app.');
-  expect(await page.evaluate(() => window.__simulatedPhone!.device().entries('firebase').map((entry) => entry.call))).toEqual(['initializeApp']);
+  expect(
+    await page.evaluate(() =>
+      window
+        .__simulatedPhone!.device()
+        .entries('firebase')
+        .map((entry) => entry.call),
+    ),
+  ).toEqual(['initializeApp']);
 
   // A card opens its activity: the interstitial first, then one "v3-navigation" when the page is pushed.
-  await topPage(page).getByRole('button', { name: /^Tono 1/ }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^Tono 1/ })
+    .first()
+    .click();
   await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
   expect((await events(page)).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'DashboardActivity' }]]);
   await page.clock.runFor(5_000);

@@ -31,7 +31,12 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   const { createServer } = await import('vite');
   // a mode of its own, so this server does not clash with other dev servers of the project
-  server = await createServer({ configFile: 'vite.config.ts', mode: 'engine-test', logLevel: 'warn', server: { host: '127.0.0.1', port: PORT, strictPort: true } });
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    mode: 'engine-test',
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   await server.listen();
   ORIGIN = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
 });
@@ -67,18 +72,30 @@ async function openHarness(page: Page) {
       const activePlayer = new ActivePlayerModel();
       const model = new audio.AudioPlayerModel(route, true, activePlayer);
       await model.loadTracks(
-        new audio.AudioPlaylist(tracks.map(([source, title, n]) => new audio.AudioTrack(AudioSourceType.assets, source, new audio.AudioTrackMetadata(title, n)))),
+        new audio.AudioPlaylist(
+          tracks.map(([source, title, n]) => new audio.AudioTrack(AudioSourceType.assets, source, new audio.AudioTrackMetadata(title, n))),
+        ),
       );
       Object.assign(window, { engine: { model, activePlayer, holder: audio.AudioHandlerHolder.instance } });
     },
-    { route: ROUTE, tracks: [[TRACK, 'Brenvox 1', '1.'], [SECOND, 'Brenvox 2', '2.']] },
+    {
+      route: ROUTE,
+      tracks: [
+        [TRACK, 'Brenvox 1', '1.'],
+        [SECOND, 'Brenvox 2', '2.'],
+      ],
+    },
   );
 }
 
 const session = (page: Page) =>
   page.evaluate(() => {
     const metadata = navigator.mediaSession.metadata;
-    const engine = (window as unknown as { engine: { model: { state: { playing: boolean; currentIndex: number; playerStatus: { name: string }; artworkBytes: Uint8Array | null } } } }).engine;
+    const engine = (
+      window as unknown as {
+        engine: { model: { state: { playing: boolean; currentIndex: number; playerStatus: { name: string }; artworkBytes: Uint8Array | null } } };
+      }
+    ).engine;
     const state = engine.model.state;
     return {
       title: metadata?.title,
@@ -96,7 +113,11 @@ test('a built-in track plays and the media session follows it', async ({ page })
   await page.clock.install();
   await openHarness(page);
   await page.evaluate(async () => {
-    const { model } = (window as unknown as { engine: { model: { startPlaylist: (r: string, i: number, items: unknown[]) => Promise<void>; state: { ownItems: unknown[] }; route: string } } }).engine;
+    const { model } = (
+      window as unknown as {
+        engine: { model: { startPlaylist: (r: string, i: number, items: unknown[]) => Promise<void>; state: { ownItems: unknown[] }; route: string } };
+      }
+    ).engine;
     await model.startPlaylist(model.route, 0, model.state.ownItems);
   });
 
@@ -116,14 +137,21 @@ test('a built-in track plays and the media session follows it', async ({ page })
 
   // the notification's buttons steer the handler
   const press = (action: string, details: object = {}) =>
-    page.evaluate(([a, d]) => (window as unknown as { sessionActions: Record<string, ((x: object) => void) | null> }).sessionActions[a as string]?.(d as object), [action, details] as const);
+    page.evaluate(
+      ([a, d]) => (window as unknown as { sessionActions: Record<string, ((x: object) => void) | null> }).sessionActions[a as string]?.(d as object),
+      [action, details] as const,
+    );
   await press('pause');
   await expect.poll(() => session(page)).toMatchObject({ playbackState: 'paused', playing: false });
   await press('nexttrack');
   await press('play');
   await expect.poll(() => session(page)).toMatchObject({ title: 'Brenvox 2', artist: '2.', playbackState: 'playing', index: 1 });
   await press('seekto', { seekTime: 3 });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { engine: { holder: { handler: { player: { position: number } } } } }).engine.holder.handler.player.position)).toBeGreaterThanOrEqual(3_000);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { engine: { holder: { handler: { player: { position: number } } } } }).engine.holder.handler.player.position),
+    )
+    .toBeGreaterThanOrEqual(3_000);
 
   // the page is hidden (headless pages never are, so the test hides it the
   // way the browser reports it); the sound goes on
@@ -133,26 +161,42 @@ test('a built-in track plays and the media session follows it', async ({ page })
     document.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('pagehide'));
   });
-  const position = () => page.evaluate(() => (window as unknown as { engine: { holder: { handler: { player: { position: number } } } } }).engine.holder.handler.player.position);
+  const position = () =>
+    page.evaluate(() => (window as unknown as { engine: { holder: { handler: { player: { position: number } } } } }).engine.holder.handler.player.position);
   const hiddenAt = await position();
   await expect.poll(position).toBeGreaterThan(hiddenAt + 500);
   expect(await session(page)).toMatchObject({ playbackState: 'playing', playing: true });
 
   await press('stop');
   await expect.poll(() => session(page)).toMatchObject({ playbackState: 'none', playing: false });
-  expect(await page.evaluate(() => (window as unknown as { engine: { activePlayer: { state: { kind: string } } } }).engine.activePlayer.state.kind)).toBe('stopped');
+  expect(await page.evaluate(() => (window as unknown as { engine: { activePlayer: { state: { kind: string } } } }).engine.activePlayer.state.kind)).toBe(
+    'stopped',
+  );
 });
 
 test('a track that fails to load shows the error record', async ({ page }) => {
   await page.route(`${ORIGIN}/downloaded_assets/audioplayer_1613496464_2c4a4e6e74/**`, (route) => route.fulfill({ status: 404, body: 'missing' }));
   await openHarness(page);
   await page.evaluate(async () => {
-    const { model } = (window as unknown as { engine: { model: { startPlaylist: (r: string, i: number, items: unknown[]) => Promise<void>; state: { ownItems: unknown[] }; route: string } } }).engine;
+    const { model } = (
+      window as unknown as {
+        engine: { model: { startPlaylist: (r: string, i: number, items: unknown[]) => Promise<void>; state: { ownItems: unknown[] }; route: string } };
+      }
+    ).engine;
     await model.startPlaylist(model.route, 0, model.state.ownItems);
   });
   await expect.poll(() => session(page)).toMatchObject({ playing: true, index: 0 });
   await page.evaluate(() => (window as unknown as { sessionActions: Record<string, (() => void) | null> }).sessionActions.nexttrack?.());
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { engine: { model: { state: { errorRecord: { title: string; message: string }; playerStatus: { name: string } } } } }).engine.model.state))
-    .toMatchObject({ playerStatus: { name: 'error' }, errorRecord: { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' } });
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { engine: { model: { state: { errorRecord: { title: string; message: string }; playerStatus: { name: string } } } } }).engine
+            .model.state,
+      ),
+    )
+    .toMatchObject({
+      playerStatus: { name: 'error' },
+      errorRecord: { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
+    });
 });

@@ -50,7 +50,9 @@ const sessionShown = (page: Page) =>
     return {
       title: navigator.mediaSession.metadata?.title ?? null,
       state: navigator.mediaSession.playbackState,
-      actions: Object.keys(actions).filter((action) => actions[action] !== null).sort(),
+      actions: Object.keys(actions)
+        .filter((action) => actions[action] !== null)
+        .sort(),
     };
   });
 const pressSessionAction = (page: Page, action: string) =>

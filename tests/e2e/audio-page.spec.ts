@@ -17,8 +17,7 @@ test.beforeAll(async () => {
   outDir = await buildAudioFixture();
 });
 
-const session = (page: Page) =>
-  page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
+const session = (page: Page) => page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
 
 test('a "Sonido" page: spinner, then the player; play, pause and seek steer the sound and the notification', async ({ page }) => {
   const problems: string[] = [];

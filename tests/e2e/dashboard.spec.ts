@@ -23,14 +23,18 @@ const settle = async (page: Page) => {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 };
 
-for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 915 }]) {
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
   test(`main dashboard at ${viewport.width} x ${viewport.height}: header collapses with the scroll, grid as configured`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openDashboard(page);
     const home = dashboard(page);
     const bar = home.getByTestId('collapsing-app-bar-visible');
     await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the title');
-    for (const name of ['Open navigation menu', 'Search', 'About', 'Store']) await expectSeen(home.getByRole('button', { name, exact: true }), `the "${name}" button`);
+    for (const name of ['Open navigation menu', 'Search', 'About', 'Store'])
+      await expectSeen(home.getByRole('button', { name, exact: true }), `the "${name}" button`);
     expect((await bar.boundingBox())?.height).toBeCloseTo(150, 1);
     await settle(page);
     await screenshot(page, `dashboard-main-${viewport.width}`);
@@ -142,7 +146,9 @@ test('the second dashboard shows its frame and an empty grid', async ({ page }) 
 
 test('a word wider than its card breaks inside the card instead of being cut', async ({ page }) => {
   await openDashboard(page);
-  const card = dashboard(page).getByTestId('dashboard-card').filter({ has: page.getByText('Organización de eventos', { exact: true }) });
+  const card = dashboard(page)
+    .getByTestId('dashboard-card')
+    .filter({ has: page.getByText('Organización de eventos', { exact: true }) });
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await settle(page);
   const title = card.getByText('Organización de eventos', { exact: true });

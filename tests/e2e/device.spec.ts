@@ -63,8 +63,14 @@ test('wallpapers, the consent form and a delivered notification show in the pane
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     await window.__simulatedPhone!.files().writeBytes('/cache/cropped_image.jpg', bytes);
   }, PNG_BASE64);
-  expect(await invoke(page, 'wallpaper_manager', 'setWallpaperFromFile', { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 })).toEqual({ ok: true, value: 1 });
-  expect(await invoke(page, 'wallpaper_manager', 'setWallpaperFromFile', { filePath: '/cache/none.jpg', wallpaperLocation: 1 })).toEqual({ ok: true, value: 0 });
+  expect(await invoke(page, 'wallpaper_manager', 'setWallpaperFromFile', { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 })).toEqual({
+    ok: true,
+    value: 1,
+  });
+  expect(await invoke(page, 'wallpaper_manager', 'setWallpaperFromFile', { filePath: '/cache/none.jpg', wallpaperLocation: 1 })).toEqual({
+    ok: true,
+    value: 0,
+  });
 
   // The app's own start-up asks for consent through "gdpr.activate"; the phone draws the form.
   const form = page.getByRole('dialog').filter({ hasText: 'asks for your consent' });

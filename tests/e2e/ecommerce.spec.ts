@@ -13,7 +13,6 @@ import { MAIN_DASHBOARD, top } from './support/mainDashboard';
 // page, whose price follows the currency chosen in the language and currency
 // popup. The shipped build ignores the setting.
 
-
 async function answerOutside(page: Page, shop: (url: URL) => ReturnType<typeof answerTestShop> | 'hang' = answerTestShop): Promise<string[]> {
   const asked: string[] = [];
   await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }));
@@ -23,7 +22,9 @@ async function answerOutside(page: Page, shop: (url: URL) => ReturnType<typeof a
     asked.push(url.pathname.replace('/test-shop/api/', '') + url.search);
     const answer = shop(url);
     if (answer === 'hang') return;
-    return answer ? route.fulfill({ status: answer.status, contentType: answer.contentType, body: answer.body }) : route.fulfill({ status: 404, body: 'not found' });
+    return answer
+      ? route.fulfill({ status: answer.status, contentType: answer.contentType, body: answer.body })
+      : route.fulfill({ status: 404, body: 'not found' });
   });
   return asked;
 }
@@ -94,7 +95,12 @@ test.describe('the test configuration', () => {
     const results = home.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('button')).toHaveText(['Reclamo de perdiz', 'Reclamo de codorniz']);
     await expect(results.locator('img').first()).toHaveJSProperty('complete', true);
-    expect(await results.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await results
+        .locator('img')
+        .first()
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
     await settle(page);
     await screenshot(page, 'ecommerce-search');
 

@@ -7,10 +7,7 @@ import type { Page, Route } from '@playwright/test';
 export const ENDPOINT_HOST = 'events.quorlin.example';
 export const APP_ID = 'f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264';
 
-export type PingAnswer =
-  | { json: unknown }
-  | { text: string; status?: number }
-  | { abort: true };
+export type PingAnswer = { json: unknown } | { text: string; status?: number } | { abort: true };
 
 export interface EndpointLog {
   readonly pings: URL[];

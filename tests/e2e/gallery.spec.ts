@@ -47,7 +47,14 @@ const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer'
 const viewerTitle = (page: Page) => page.getByTestId('viewer-app-bar').getByRole('heading');
 const kept = (page: Page, key: string) => page.evaluate((name) => window.__simulatedPhone!.device().state[name] ?? null, key);
 const calls = (page: Page, source: string) =>
-  page.evaluate((name) => window.__simulatedPhone!.device().entries(name).map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`), source);
+  page.evaluate(
+    (name) =>
+      window
+        .__simulatedPhone!.device()
+        .entries(name)
+        .map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`),
+    source,
+  );
 const setNetwork = (page: Page, on: boolean) => page.evaluate((networkOn) => window.__simulatedPhone!.device().updateSettings({ networkOn }), on);
 
 /** Width x height of a picture the app wrote, decoded in the page. */
@@ -159,7 +166,9 @@ test('offline: the grid opens and refreshes with its built-in pictures; no netwo
   expect(probes).toEqual([]);
 });
 
-test('the viewer: opened through the navigation service at the tapped picture, swiped to "IMAGEN 2", full pictures only for the page and its neighbours', async ({ page }) => {
+test('the viewer: opened through the navigation service at the tapped picture, swiped to "IMAGEN 2", full pictures only for the page and its neighbours', async ({
+  page,
+}) => {
   await page.clock.install();
   const served = await openGallery(page);
   await expect(page.getByTestId('tile-picture')).toHaveCount(12);
@@ -363,7 +372,9 @@ test('closing the viewer while the location dialog is open sets nothing', async 
     const navigator = window.galleryFixtureNavigator!.current!;
     navigator.removeRoute(navigator.routes[1]);
     // "Both" at once, while the removed viewer is still on its way out
-    const both = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button, [role="dialog"] [role="button"]')].find((button) => button.textContent?.includes('Both'));
+    const both = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button, [role="dialog"] [role="button"]')].find((button) =>
+      button.textContent?.includes('Both'),
+    );
     both!.click();
   });
   await expect(viewer(page)).toHaveCount(0);

@@ -40,7 +40,10 @@ async function openApp(page: Page, query: string) {
 
 /** Taps the dashboard card of a "Tono" page. */
 async function openTono(page: Page, title: string) {
-  await pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: new RegExp(`^${title}\\b`) }).first().click();
+  await pageOf(page, MAIN_DASHBOARD)
+    .getByRole('button', { name: new RegExp(`^${title}\\b`) })
+    .first()
+    .click();
 }
 
 async function closeInterstitialInto(page: Page, route: string) {
@@ -56,9 +59,12 @@ async function back(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
 }
 
-const settled = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
+const settled = (page: Page) =>
+  page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
 
-test('the banner comes with the refresh at 300 s, on the named page only, which then gets no interstitial; its button opens the dialog page', async ({ page }) => {
+test('the banner comes with the refresh at 300 s, on the named page only, which then gets no interstitial; its button opens the dialog page', async ({
+  page,
+}) => {
   await openApp(page, 'gamification=banner-sample&gamificationTicker=inline');
 
   // Before the first refresh, "Tono 1" is an ordinary page: an interstitial first, no banner.
@@ -164,7 +170,9 @@ test('the ticker runs in its own Web Worker; a very long title and text stay ins
   await screenshot(page, 'gamification-banner-long-texts');
 });
 
-test('the icon sample: the badge above the controls of "Tono 1", the bubble right of the icon; Play stays Play; a tap opens the dialog page', async ({ page }) => {
+test('the icon sample: the badge above the controls of "Tono 1", the bubble right of the icon; Play stays Play; a tap opens the dialog page', async ({
+  page,
+}) => {
   // The ticker on the installed clock: the icon comes with the first refresh at
   // 300 s, and no refresh brings it back while the test taps it.
   await openApp(page, 'gamification=icon-sample&gamificationTicker=inline');

@@ -9,7 +9,6 @@ import { MAIN_DASHBOARD } from './support/mainDashboard';
 // over to a dashboard drawn under the fading splash, with no frame in between
 // that shows neither.
 
-
 interface FrameSample {
   readonly splash: number;
   readonly dashboard: number;
@@ -59,7 +58,10 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   const frames = await page.evaluate(() => window.__frames!);
   // from the splash's first frame on, each frame shows the whole splash or the whole dashboard beneath it
   const shown = frames.slice(frames.findIndex((frame) => frame.splash > 0));
-  expect(shown.some((frame) => frame.splash > 0 && frame.splash < 1), 'the splash fades out').toBe(true);
+  expect(
+    shown.some((frame) => frame.splash > 0 && frame.splash < 1),
+    'the splash fades out',
+  ).toBe(true);
   const blank = shown.filter((frame) => frame.splash < 1 && frame.dashboard < 1);
   expect(blank, JSON.stringify(shown.filter((frame) => frame.splash < 1))).toEqual([]);
 });

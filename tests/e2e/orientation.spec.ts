@@ -17,9 +17,7 @@ const orientations = (page: Page) => page.evaluate(() => window.__simulatedPhone
 test('audio pages are portrait only; the dashboard rotates freely again after back', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   // Interstitials switched off by the maker's ping, so the move is not held by an ad.
-  await page.route(/events\.quorlin\.example/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' }),
-  );
+  await page.route(/events\.quorlin\.example/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' }));
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow&devicePanel=button');
   await page.waitForFunction(() => window.__simulatedPhone !== undefined);
@@ -35,9 +33,7 @@ test('audio pages are portrait only; the dashboard rotates freely again after ba
   await expect(page.locator(`[data-route="${SONIDO_1}"]`)).toBeVisible();
   await expect.poll(() => orientations(page)).toEqual(PORTRAIT);
   // the page transition has ended (spinners run for ever and are left out)
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   await screenshot(page, 'orientation-audio');
 
   await page.goBack();

@@ -51,7 +51,11 @@ test('every page kind shows its main texts, scrolls only up and down, and draws 
   test.setTimeout(120_000);
   await openMainDashboard(page);
   const home = route(page, MAIN);
-  await lookAt(page, 'dashboard', [home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'Wallpapers', home.getByTestId('gallery-card').getByText('Fondos de pantalla')]);
+  await lookAt(page, 'dashboard', [
+    home.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }),
+    'Wallpapers',
+    home.getByTestId('gallery-card').getByText('Fondos de pantalla'),
+  ]);
   await home.getByRole('button', { name: 'Sonido 2, Rigtone 2' }).click();
   await expect(route(page, SONIDO_2)).toBeVisible();
   await lookAt(page, 'audio', [route(page, SONIDO_2).getByRole('heading', { level: 1 }), route(page, SONIDO_2).getByTestId('track-title')]);
@@ -61,12 +65,25 @@ test('every page kind shows its main texts, scrolls only up and down, and draws 
   await scrollView(page).evaluate((node) => node.scrollTo(0, 0));
   await home.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' }).click();
   await expect(route(page, GALLERY)).toBeVisible();
-  await lookAt(page, 'gallery', [route(page, GALLERY).getByRole('heading', { name: 'Fondos de pantalla', level: 1 }), route(page, GALLERY).getByTestId('gallery-tile-1')]);
+  await lookAt(page, 'gallery', [
+    route(page, GALLERY).getByRole('heading', { name: 'Fondos de pantalla', level: 1 }),
+    route(page, GALLERY).getByTestId('gallery-tile-1'),
+  ]);
   await route(page, GALLERY).getByTestId('gallery-tile-1').click();
   const viewer = page.getByRole('region', { name: 'Picture viewer' });
-  await lookAt(page, 'viewer', [viewer.getByTestId('viewer-app-bar').getByRole('heading', { name: 'imagen 11' }), viewer.getByRole('button', { name: 'SET AS WALLPAPER' })], viewer);
+  await lookAt(
+    page,
+    'viewer',
+    [viewer.getByTestId('viewer-app-bar').getByRole('heading', { name: 'imagen 11' }), viewer.getByRole('button', { name: 'SET AS WALLPAPER' })],
+    viewer,
+  );
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await lookAt(page, 'crop', [page.getByRole('heading', { name: 'imagen 11' }), page.getByRole('button', { name: 'Crop and set as wallpaper' })], page.locator('body'));
+  await lookAt(
+    page,
+    'crop',
+    [page.getByRole('heading', { name: 'imagen 11' }), page.getByRole('button', { name: 'Crop and set as wallpaper' })],
+    page.locator('body'),
+  );
   await page.goBack();
   await settle(page);
   await page.goBack();
@@ -85,14 +102,22 @@ test('every page kind shows its main texts, scrolls only up and down, and draws 
   await page.goBack();
   await settle(page);
 
-  await home.getByRole('button', { name: /^Fase lunar/ }).first().click();
+  await home
+    .getByRole('button', { name: /^Fase lunar/ })
+    .first()
+    .click();
   await expect(route(page, LOCAL_PAGE)).toBeVisible();
   await lookAt(page, 'local-page', [route(page, LOCAL_PAGE).getByRole('heading', { name: 'Fase lunar', level: 1 })]);
 });
 
 // The second dashboard shows no banner (its strip is an empty box of no size).
-for (const { dashboardRoute, banner } of [{ dashboardRoute: MAIN, banner: true }, { dashboardRoute: SECOND, banner: false }]) {
-  test(`${dashboardRoute === MAIN ? 'main' : 'second'} dashboard: ${banner ? 'the banner is as wide as the phone and ' : ''}nothing scrolls sideways, also with the search field focused`, async ({ page }) => {
+for (const { dashboardRoute, banner } of [
+  { dashboardRoute: MAIN, banner: true },
+  { dashboardRoute: SECOND, banner: false },
+]) {
+  test(`${dashboardRoute === MAIN ? 'main' : 'second'} dashboard: ${banner ? 'the banner is as wide as the phone and ' : ''}nothing scrolls sideways, also with the search field focused`, async ({
+    page,
+  }) => {
     await openMainDashboard(page);
     if (dashboardRoute === SECOND) await openSecondDashboard(page);
     const board = route(page, dashboardRoute);
@@ -124,7 +149,9 @@ const messages: readonly { chunk: MatcherChunk; what: string; shown: (view: Loca
 
 for (const dashboardRoute of [MAIN, SECOND]) {
   for (const { chunk, what, shown } of messages) {
-    test(`${dashboardRoute === MAIN ? 'main' : 'second'} dashboard: ${what} is seen centred under the search bar when the matcher chunk ${chunk}`, async ({ page }) => {
+    test(`${dashboardRoute === MAIN ? 'main' : 'second'} dashboard: ${what} is seen centred under the search bar when the matcher chunk ${chunk}`, async ({
+      page,
+    }) => {
       let release = () => {};
       await page.route(MATCHER_CHUNK, async (request: Route) => {
         if (chunk === 'fails') return request.abort('internetdisconnected');
@@ -180,7 +207,7 @@ test('when the search bar closes by its buttons the keyboard focus returns to Se
   }
 });
 
-test('the drawer\'s rows are read against its own surface', async ({ page }) => {
+test("the drawer's rows are read against its own surface", async ({ page }) => {
   await openMainDashboard(page);
   const home = route(page, MAIN);
   await home.getByRole('button', { name: 'Open navigation menu' }).click();

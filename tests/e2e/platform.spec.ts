@@ -202,7 +202,8 @@ test('sharing a stored picture offers it as a file, through the browser sheet or
   const outcome = await page.evaluate(async () => {
     const fs = window.platform.fileSystem();
     await fs.writeBytes('/cache/file_1620373447556.jpg', new Uint8Array([255, 216, 255, 224]));
-    const webShare = typeof navigator.share === 'function' && navigator.canShare?.({ files: [new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' })] });
+    const webShare =
+      typeof navigator.share === 'function' && navigator.canShare?.({ files: [new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' })] });
     if (webShare) return { skipped: true };
     const result = await window.platform.shareSheet().share({ files: ['/cache/file_1620373447556.jpg'] });
     const missing = await window.platform

@@ -21,7 +21,12 @@ async function boot(page: Page, query = '') {
 }
 
 const onesignalCalls = (page: Page) =>
-  page.evaluate(() => window.__simulatedPhone!.device().entries('onesignal').map((entry) => [entry.call, entry.args]));
+  page.evaluate(() =>
+    window
+      .__simulatedPhone!.device()
+      .entries('onesignal')
+      .map((entry) => [entry.call, entry.args]),
+  );
 
 /** Delivers a notification to the phone's tray and taps it. */
 async function deliverAndOpen(page: Page, content: { launchUrl?: string; additionalData?: Record<string, unknown> }) {
@@ -58,7 +63,10 @@ test('the client is set up once at start; a deep-link notification opens the gal
   expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }]);
   await closeInterstitial(page);
   await expect(top(page)).toHaveAttribute('data-route', GALLERY);
-  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([MAIN_DASHBOARD, GALLERY]);
+  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([
+    MAIN_DASHBOARD,
+    GALLERY,
+  ]);
   expect(await loggedEvents(page, 'v3-navigation')).toEqual([{ to: 'DashboardActivity' }, { to: 'GalleryActivity' }]);
   await page.clock.runFor(1_000);
   await screenshot(page, 'push-deep-link-gallery');
@@ -83,7 +91,12 @@ test('links the app does not open do nothing; an https launch URL goes outside t
   expect(await page.evaluate(() => window.__simulatedPhone!.device().entries('url_launcher'))).toEqual([]);
 
   await deliverAndOpen(page, { launchUrl: 'https://offers.example/caza' });
-  const launches = await page.evaluate(() => window.__simulatedPhone!.device().entries('url_launcher').map((entry) => entry.args));
+  const launches = await page.evaluate(() =>
+    window
+      .__simulatedPhone!.device()
+      .entries('url_launcher')
+      .map((entry) => entry.args),
+  );
   expect(launches).toEqual([{ url: 'https://offers.example/caza', mode: 'platformDefault' }]);
   await expect.poll(() => popups).toEqual(['https://offers.example/caza']);
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
@@ -120,7 +133,10 @@ test('a notification opened during the splash lands on its activity once the spl
   await page.clock.runFor(1_000);
   await closeInterstitial(page);
   await expect(top(page)).toHaveAttribute('data-route', GALLERY);
-  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([MAIN_DASHBOARD, GALLERY]);
+  expect(await page.locator('[data-navigator] > [data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')))).toEqual([
+    MAIN_DASHBOARD,
+    GALLERY,
+  ]);
 });
 
 test('with notifications granted, a delivered notification is a system notification; a tap on it opens its activity', async ({ page, context }) => {
@@ -128,7 +144,9 @@ test('with notifications granted, a delivered notification is a system notificat
   await boot(page);
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
   const id = await page.evaluate(
-    () => window.__simulatedPhone!.device().notifications.deliver({ title: 'Acerca de', body: 'Quiénes somos', additionalData: { path: 'quorlinv3://about' } }).notificationId,
+    () =>
+      window.__simulatedPhone!.device().notifications.deliver({ title: 'Acerca de', body: 'Quiénes somos', additionalData: { path: 'quorlinv3://about' } })
+        .notificationId,
   );
   const shown = () => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.title, n.body, n.tag]));
   await expect.poll(shown).toEqual([['Acerca de', 'Quiénes somos', id]]);
@@ -137,7 +155,8 @@ test('with notifications granted, a delivered notification is a system notificat
   await worker.evaluate(async () => {
     const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(event: Event): boolean };
     const [notification] = await scope.registration.getNotifications();
-    const NotificationEventClass = (self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }).NotificationEvent;
+    const NotificationEventClass = (self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event })
+      .NotificationEvent;
     scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification }));
   });
   await expect.poll(() => page.evaluate(() => window.__simulatedPhone!.device().notifications.tray.length)).toBe(0);

@@ -54,7 +54,9 @@ test('day 0 stores the date two days ahead; on day 2 the dashboard prompts; late
   // Nothing of the dashboard is drawn over the dialog.
   const onTop = await dialog(page).evaluate((node) => {
     const box = node.getBoundingClientRect();
-    return [0.1, 0.5, 0.9].every((fx) => [0.1, 0.5, 0.9].every((fy) => node.contains(document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy))));
+    return [0.1, 0.5, 0.9].every((fx) =>
+      [0.1, 0.5, 0.9].every((fy) => node.contains(document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy))),
+    );
   });
   expect(onTop).toBe(true);
   await screenshot(page, 'rate-dialog-dashboard-day-2');
@@ -91,7 +93,11 @@ test('RATE opens the store page and the prompt never comes back; a corrupt store
   await expect(dialog(page)).toHaveCount(0);
   expect((await stored(page)).doNotOpenAgain).toBe('true');
   const listings = await page.evaluate(() =>
-    window.__simulatedPhone!.device().entries('in_app_review').filter((entry) => entry.call === 'openStoreListing').map((entry) => entry.args),
+    window
+      .__simulatedPhone!.device()
+      .entries('in_app_review')
+      .filter((entry) => entry.call === 'openStoreListing')
+      .map((entry) => entry.args),
   );
   expect(listings).toEqual([{ url: 'market://details?id=com.brenvoxdetovril' }]);
 

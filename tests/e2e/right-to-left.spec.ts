@@ -86,7 +86,7 @@ test('the dashboard reads from the right: carousels open at their first card, th
   await screenshot(page, 'rtl-dashboard-grid');
 });
 
-test('search reads from the right: the field\'s buttons keep their gap to the text, results start at the right', async ({ page }) => {
+test("search reads from the right: the field's buttons keep their gap to the text, results start at the right", async ({ page }) => {
   await openMainDashboard(page);
   const dashboard = home(page);
   await tap(page, dashboard.getByRole('button', { name: 'Search', exact: true }), 'the Search action');
@@ -115,7 +115,7 @@ test('search reads from the right: the field\'s buttons keep their gap to the te
   await screenshot(page, 'rtl-search-results');
 });
 
-test('the toolkit\'s own texts are Hebrew: the drawer button, the drawer, the back button', async ({ page }) => {
+test("the toolkit's own texts are Hebrew: the drawer button, the drawer, the back button", async ({ page }) => {
   await openMainDashboard(page);
   const dashboard = home(page);
   await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
@@ -131,7 +131,7 @@ test('the toolkit\'s own texts are Hebrew: the drawer button, the drawer, the ba
   await expectSeen(dashboard.getByRole('heading', { name: 'Brenvox de Tovril', level: 1 }), 'the dashboard again');
 });
 
-test('the audio page reads from the right: the sleep timer\'s icon beside its label, the picker\'s columns in Hebrew', async ({ page }) => {
+test("the audio page reads from the right: the sleep timer's icon beside its label, the picker's columns in Hebrew", async ({ page }) => {
   await openMainDashboard(page);
   const card = home(page).getByRole('button', { name: 'Sonido 2, Rigtone 2' });
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -34,7 +34,14 @@ async function chooseSetAs(page: Page, entry: string) {
 
 const kept = (page: Page, key: string) => page.evaluate((name) => window.__simulatedPhone!.device().state[name] ?? null, key);
 const calls = (page: Page, source: string) =>
-  page.evaluate((name) => window.__simulatedPhone!.device().entries(name).map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`), source);
+  page.evaluate(
+    (name) =>
+      window
+        .__simulatedPhone!.device()
+        .entries(name)
+        .map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`),
+    source,
+  );
 
 test('without the system-settings permission the phone shows its screen and the app nothing; once allowed, "Ringtone set"', async ({ page }) => {
   await openTono(page, 'writeSettings=0&api=34');

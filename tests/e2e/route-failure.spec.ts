@@ -176,10 +176,13 @@ test.describe('a page whose code is on its way', () => {
     await expect(home.getByRole('alert')).toHaveCount(0);
     // the idle prefetch reaches a page that needs it (one page a quiet moment)
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1_000);
-        return askedBy.length;
-      }, { timeout: 30_000 })
+      .poll(
+        async () => {
+          await page.clock.runFor(1_000);
+          return askedBy.length;
+        },
+        { timeout: 30_000 },
+      )
       .toBeGreaterThan(0);
     await page.clock.runFor(10_000);
     // one page's fetch asked for the failed chunk (its preload and its import), and nothing after it

@@ -24,7 +24,6 @@ async function openDemo(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-
 test('type a query, see results, open one, come back, and close the search bar with back', async ({ page }) => {
   await openDemo(page);
   const home = top(page);
@@ -125,4 +124,3 @@ test('searching again and again leaves no node behind', async ({ page }) => {
   // every node of the page, in it or kept by the browser for it: a node per search would be 20
   expect((await liveNodes()) - before).toBeLessThan(5);
 });
-

@@ -4,7 +4,6 @@ import { untilSplashWaits } from './support/splash';
 import { loggedEvents } from './support/analyticsLog';
 import { MAIN_DASHBOARD } from './support/mainDashboard';
 
-
 interface Envelope {
   header: Record<string, unknown>;
   items: unknown[];

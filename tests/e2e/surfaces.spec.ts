@@ -24,7 +24,9 @@ async function settle(page: Page) {
 async function lookAtSnackBar(page: Page, name: string, text: string) {
   await expect(page.getByRole('status')).toHaveText(text);
   await look(page, name, `the "${text}" snack bar`, page.getByRole('status'));
-  expect.soft(await seeThroughBackdrop(page.getByRole('status').getByText(text, { exact: true })), `the "${text}" snack bar on a surface of its own`).toBeNull();
+  expect
+    .soft(await seeThroughBackdrop(page.getByRole('status').getByText(text, { exact: true })), `the "${text}" snack bar on a surface of its own`)
+    .toBeNull();
 }
 
 /** No text shows through another; a `surface` given (a menu, a dialog) hides every text beneath it. */
@@ -39,7 +41,9 @@ async function look(page: Page, name: string, what: string, surface?: Locator) {
 const inks = (control: Locator) =>
   control.evaluate((button) => ({ control: getComputedStyle(button).color, icon: getComputedStyle(button.querySelector('[data-icon]')!).color }));
 
-test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide what is beneath them; disabled controls draw their icons disabled', async ({ page }) => {
+test('the audio page, its menus, its sleep-timer pop-up and its snack bars hide what is beneath them; disabled controls draw their icons disabled', async ({
+  page,
+}) => {
   await openMainDashboard(page, '&writeSettings=1&api=34');
   await page.clock.resume();
   await route(page, MAIN_DASHBOARD).getByRole('button', { name: 'Tono 1', exact: true }).click();
@@ -205,7 +209,10 @@ test('the drawer, the about page, the second dashboard, the local page and the t
   await page.goBack();
   await expect(route(page, '/about')).toHaveCount(0);
 
-  await home.getByRole('button', { name: /^Fase lunar/ }).first().click();
+  await home
+    .getByRole('button', { name: /^Fase lunar/ })
+    .first()
+    .click();
   await expect(route(page, LOCAL_PAGE)).toBeVisible();
   await look(page, 'local-page', 'the local page');
   await page.goBack();

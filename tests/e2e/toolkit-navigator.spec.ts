@@ -27,8 +27,7 @@ async function openDemo(page: Page) {
 
 const navigatorLog = (page: Page) => page.evaluate(() => window.navigatorLog);
 /** Waits until the navigator's current browser-history entry is at `depth` (0 is the page's own entry). */
-const historyDepth = (page: Page, depth: number) =>
-  page.waitForFunction((wanted) => (history.state as { depth?: number } | null)?.depth === wanted, depth);
+const historyDepth = (page: Page, depth: number) => page.waitForFunction((wanted) => (history.state as { depth?: number } | null)?.depth === wanted, depth);
 
 test('browser back pops the top page and the page below kept its state', async ({ page }) => {
   await openDemo(page);

@@ -37,7 +37,11 @@ test('the start server sends the policy with frame-ancestors and the hardening h
   expect(app['content-security-policy']).toContain("connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io https:;");
   expect([app['x-frame-options'], app['x-content-type-options'], app['referrer-policy']]).toEqual(['DENY', 'nosniff', 'no-referrer']);
   const builtIn = (await request.get(LOCAL_PAGE_FILE)).headers();
-  expect([builtIn['content-security-policy'], builtIn['x-frame-options'], builtIn['x-content-type-options']]).toEqual(["frame-ancestors 'self'", 'SAMEORIGIN', 'nosniff']);
+  expect([builtIn['content-security-policy'], builtIn['x-frame-options'], builtIn['x-content-type-options']]).toEqual([
+    "frame-ancestors 'self'",
+    'SAMEORIGIN',
+    'nosniff',
+  ]);
   const errorPage = (await request.get('/assets/skaldor_sys_quorlin_error_page.html')).headers();
   expect(errorPage['x-frame-options']).toBe('SAMEORIGIN');
 });
@@ -71,7 +75,10 @@ test('another site cannot frame the app; the app still frames its own pages and 
     document.body.append(frame);
     const picture = new Image();
     picture.src = 'https://pictures.example/icon.png';
-    const drawn = picture.decode().then(() => `${picture.naturalWidth}x${picture.naturalHeight}`, () => 'refused');
+    const drawn = picture.decode().then(
+      () => `${picture.naturalWidth}x${picture.naturalHeight}`,
+      () => 'refused',
+    );
     return { framed: await framed, drawn: await drawn };
   }, LOCAL_PAGE_FILE);
   expect(loaded.framed).not.toBe('no document');
@@ -84,4 +91,3 @@ test('the production build ships no source maps', () => {
   expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
   for (const file of files.filter((name) => name.endsWith('.js'))) expect(readFileSync(join(assets, file), 'utf8'), file).not.toContain('sourceMappingURL=');
 });
-

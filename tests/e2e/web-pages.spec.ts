@@ -38,7 +38,7 @@ async function tapNewLink(frame: FrameLocator, href: string) {
   await frame.locator('#test-link').click();
 }
 
-test('the local page shows today\'s moon inside the activity frame, with no outside request', async ({ page }) => {
+test("the local page shows today's moon inside the activity frame, with no outside request", async ({ page }) => {
   const { log, frame } = await openLocalPage(page);
   await expect(page.getByRole('heading', { name: 'Fase lunar' }).or(page.getByText('Fase lunar').first())).toBeVisible();
   await expect(frame.locator('#illumination')).toHaveText(/^\d{1,3} %$/);
@@ -53,7 +53,9 @@ test('the local page shows today\'s moon inside the activity frame, with no outs
   expect(log.violations).toEqual([]);
 });
 
-test('links: a deep link opens an audio activity and back returns; mail and web links (also protocol-relative) go to the phone; about opens "/about"', async ({ page }) => {
+test('links: a deep link opens an audio activity and back returns; mail and web links (also protocol-relative) go to the phone; about opens "/about"', async ({
+  page,
+}) => {
   const { frame } = await openLocalPage(page);
   await frame.locator('#link-activity').click();
   await expect(page.locator(`[data-route="${TONO_1}"]`)).toBeVisible();
@@ -154,14 +156,18 @@ test('back walks the web view history, over the page that failed, before it leav
   await expect(page.locator(`[data-route="${SECOND_DASHBOARD}"]`)).toBeVisible();
 });
 
-test('offline, a page that cannot load and whose error page was never kept: the notice shows, and back leaves it (system back and the back arrow)', async ({ page }) => {
+test('offline, a page that cannot load and whose error page was never kept: the notice shows, and back leaves it (system back and the back arrow)', async ({
+  page,
+}) => {
   await openFixture(page, outDir, `page=${encodeURIComponent(SECOND_DASHBOARD)}`);
   await page.route(/\/(downloaded_assets\/custompage_[^/]+\/index\.html|assets\/[^/]*error_page\.html)/, (route) => route.abort('internetdisconnected'));
   const webPage = page.locator(`[data-route="${LOCAL_PAGE}"]`);
   for (const leave of ['system back', 'back arrow']) {
     await pushRoute(page, LOCAL_PAGE);
     await expect(topFrame(page)).toHaveAttribute('data-url', /assets\/skaldor_sys_quorlin_error_page\.html$/);
-    const notice = page.frameLocator('section[aria-label="Web view page"] [data-testid="webview-frame"] >> nth=-1').getByText('No se ha podido cargar la página.');
+    const notice = page
+      .frameLocator('section[aria-label="Web view page"] [data-testid="webview-frame"] >> nth=-1')
+      .getByText('No se ha podido cargar la página.');
     await expect(notice).toBeVisible();
     await settled(page);
     if (leave === 'system back') {
@@ -191,7 +197,9 @@ test('pull-to-refresh reloads the page and ends when it has loaded', async ({ pa
     const win = body.ownerDocument.defaultView!;
     const touch = (y: number) => new win.Touch({ identifier: 1, target: body, clientX: 180, clientY: y });
     const fire = (type: string, y: number) =>
-      body.dispatchEvent(new win.TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }));
+      body.dispatchEvent(
+        new win.TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }),
+      );
     fire('touchstart', 40);
     for (let y = 60; y <= 280; y += 20) fire('touchmove', y);
   });
@@ -200,7 +208,9 @@ test('pull-to-refresh reloads the page and ends when it has loaded', async ({ pa
   await screenshot(page, 'web-pull-to-refresh');
   await frame.locator('body').evaluate((body) => {
     const win = body.ownerDocument.defaultView!;
-    body.dispatchEvent(new win.TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [new win.Touch({ identifier: 1, target: body, clientY: 280 })] }));
+    body.dispatchEvent(
+      new win.TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [new win.Touch({ identifier: 1, target: body, clientY: 280 })] }),
+    );
   });
   await expect(page.getByTestId('webview-refresh-indicator')).toHaveCount(0);
   await expect(frame.locator('#phase-name')).not.toHaveText('Calculando…');

@@ -46,7 +46,8 @@ export async function pushRoute(page: Page, route: string): Promise<void> {
 
 export async function launchedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    window.__simulatedPhone!.device()
+    window
+      .__simulatedPhone!.device()
       .entries('url_launcher')
       .map((entry) => (entry.args as { url: string }).url),
   );

@@ -11,20 +11,32 @@ const connectSrcOf = (env: Record<string, string>) => directiveOf('connect-src',
 describe('the page policy written from the build settings', () => {
   it.each([
     ['the content values', {}, "connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io https:"],
-    ['blank settings, which keep the content values', { VITE_EVENT_ENDPOINT_URL: ' ', VITE_CRASH_REPORT_DSN: '' }, "connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io https:"],
+    [
+      'blank settings, which keep the content values',
+      { VITE_EVENT_ENDPOINT_URL: ' ', VITE_CRASH_REPORT_DSN: '' },
+      "connect-src 'self' https://events.quorlin.example https://o418273.ingest.sentry.io https:",
+    ],
     [
       'another endpoint (with a port) and a regional DSN',
       { VITE_EVENT_ENDPOINT_URL: 'https://pings.example.org:8443/base/', VITE_CRASH_REPORT_DSN: 'https://abc@o1.ingest.us.sentry.io/42' },
       "connect-src 'self' https://pings.example.org:8443 https://o1.ingest.us.sentry.io https:",
     ],
-    ['one host for both', { VITE_EVENT_ENDPOINT_URL: 'https://self.example', VITE_CRASH_REPORT_DSN: 'https://k@self.example/1' }, "connect-src 'self' https://self.example https:"],
+    [
+      'one host for both',
+      { VITE_EVENT_ENDPOINT_URL: 'https://self.example', VITE_CRASH_REPORT_DSN: 'https://k@self.example/1' },
+      "connect-src 'self' https://self.example https:",
+    ],
   ])('lists the hosts of %s, then https: for the outside-page probe', (_label, env, expected) => {
     expect(connectSrcOf(env)).toBe(expected);
   });
 
   it.each([
     ['by default, any https picture', {}, "img-src 'self' data: blob: https:"],
-    ['a list of picture hosts, by their origins', { VITE_GAMIFICATION_IMAGE_SOURCES: 'https://cdn.example/icons/a.png, https://img.example:8443' }, "img-src 'self' data: blob: https://cdn.example https://img.example:8443"],
+    [
+      'a list of picture hosts, by their origins',
+      { VITE_GAMIFICATION_IMAGE_SOURCES: 'https://cdn.example/icons/a.png, https://img.example:8443' },
+      "img-src 'self' data: blob: https://cdn.example https://img.example:8443",
+    ],
   ])('lets the gamification pictures load: %s', (_label, env, expected) => {
     expect(directiveOf('img-src', env)).toBe(expected);
   });

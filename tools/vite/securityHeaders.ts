@@ -48,7 +48,8 @@ export function securityHeaders(): Plugin {
       } catch {
         // no app page in this build
       }
-      if (policy === null) server.config.logger.warn(`${join(outDir, 'index.html')} has no Content-Security-Policy: the app's page is sent with frame-ancestors only`);
+      if (policy === null)
+        server.config.logger.warn(`${join(outDir, 'index.html')} has no Content-Security-Policy: the app's page is sent with frame-ancestors only`);
       server.middlewares.use((request, response, next) => {
         let pathname = '/';
         try {

@@ -26,7 +26,9 @@ describe('the build without the CSS-variables theme builder', () => {
   }, 60_000);
 
   it('fails with its message when a theme asks for CSS variables', async () => {
-    const code = await bundleOf("import { createTheme } from '@mui/material/styles'; export const make = () => createTheme({ cssVariables: true });", [themeWithoutCssVariables()]);
+    const code = await bundleOf("import { createTheme } from '@mui/material/styles'; export const make = () => createTheme({ cssVariables: true });", [
+      themeWithoutCssVariables(),
+    ]);
     const make = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as { make: () => unknown };
     expect(() => make.make()).toThrow(cssVariablesThemeMessage);
   }, 60_000);

@@ -11,8 +11,7 @@ import type { Plugin } from 'vite';
 const builder = /[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeWithVars\.mjs$/;
 const standIn = '\0theme-without-css-variables';
 
-export const cssVariablesThemeMessage =
-  'This app is built without the CSS-variables theme: create themes with cssVariables off (the default).';
+export const cssVariablesThemeMessage = 'This app is built without the CSS-variables theme: create themes with cssVariables off (the default).';
 
 export function themeWithoutCssVariables(): Plugin {
   return {

@@ -44,7 +44,13 @@ const pictures = base.activityEntries
   .flatMap((entry) => [...entry.items.values()])
   .flatMap((item) => ('image' in (item as object) && (item as { image: string | null }).image ? [(item as { image: string }).image] : []));
 const style = new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize: 16, color: 0xff000000 });
-const spans: readonly [number, number][] = [[1, 1], [1, 1], [1, 2], [2, 1], [1, 1]];
+const spans: readonly [number, number][] = [
+  [1, 1],
+  [1, 1],
+  [1, 2],
+  [2, 1],
+  [1, 1],
+];
 
 const entries: ActivityEntry[] = [];
 const dashboardItems: [string, DashboardItem][] = [];
@@ -65,9 +71,24 @@ for (let i = 0; i < n; i++) {
     overlayColor: 0xb5f1f7f5,
     iconStyle: new IconThemeData(20, 0xff000000, 1),
   });
-  entries.push(new GeneratedEntry(activity, [[DASHBOARD, card], ['/carousel', card]]));
+  entries.push(
+    new GeneratedEntry(activity, [
+      [DASHBOARD, card],
+      ['/carousel', card],
+    ]),
+  );
   if (i % 10 === 0) {
-    dashboardItems.push([`title_${i}`, new DashboardTitleGroup({ title: `Grupo ${i / 10 + 1}`, subtitle: 'Subtítulo', tileSize: new TileSize(3), titleStyle: style, subtitleStyle: style, inset: new EdgeInsets(10, 20, 10, 10) })]);
+    dashboardItems.push([
+      `title_${i}`,
+      new DashboardTitleGroup({
+        title: `Grupo ${i / 10 + 1}`,
+        subtitle: 'Subtítulo',
+        tileSize: new TileSize(3),
+        titleStyle: style,
+        subtitleStyle: style,
+        inset: new EdgeInsets(10, 20, 10, 10),
+      }),
+    ]);
     slots.push(new DashboardLayoutSlot(DASHBOARD, `title_${i}`));
   } else if (i % 20 === 5) {
     const strip = [0, 1, 2, 3].map((k) => new DashboardLayoutSlot(`/generated_${Math.max(0, i - k)}`, '/carousel'));

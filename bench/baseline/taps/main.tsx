@@ -162,7 +162,13 @@ function GalleryPage() {
         {galleryFiles.map((file, i) => (
           <ImageListItem key={file}>
             <CardActionArea aria-label={`imagen ${12 - i}`}>
-              <img src={`${assets}/photogallery_1619437276_cfbf557bfe/thumbs/file_1620373${file}.jpg`} alt="" loading="lazy" decoding="async" style={{ width: '100%', aspectRatio: '9 / 16', objectFit: 'cover', display: 'block' }} />
+              <img
+                src={`${assets}/photogallery_1619437276_cfbf557bfe/thumbs/file_1620373${file}.jpg`}
+                alt=""
+                loading="lazy"
+                decoding="async"
+                style={{ width: '100%', aspectRatio: '9 / 16', objectFit: 'cover', display: 'block' }}
+              />
             </CardActionArea>
           </ImageListItem>
         ))}
@@ -234,7 +240,11 @@ function Layer({ entry, first, onGone }: { entry: Entry; first: boolean; onGone:
     else onGone(entry);
   }, [entry.leaving]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <div ref={ref} data-route={entry.route} style={{ position: 'absolute', inset: 0, isolation: 'isolate', background: '#fafafa', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div
+      ref={ref}
+      data-route={entry.route}
+      style={{ position: 'absolute', inset: 0, isolation: 'isolate', background: '#fafafa', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       {pages[entry.route]()}
     </div>
   );

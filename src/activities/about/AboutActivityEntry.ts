@@ -7,7 +7,10 @@ import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { AboutActivity } from './model/AboutActivity';
 
-const aboutPage = lazyPage(() => import('./AboutPage'), (module) => module.AboutPage);
+const aboutPage = lazyPage(
+  () => import('./AboutPage'),
+  (module) => module.AboutPage,
+);
 
 export class AboutActivityEntry extends LazyPageEntry<AboutActivity, DashboardItem> {
   protected readonly page = aboutPage;

@@ -65,7 +65,14 @@ describe('the about page', () => {
 });
 
 describe('contact buttons', () => {
-  const fields = { icon: new IconGlyph(0xf3ab, 'FontAwesome5_Brands'), color: 0xff0c0c0c, size: 30, inset: { left: 8, top: 8, right: 8, bottom: 8 }, minWidth: 56, minHeight: 56 };
+  const fields = {
+    icon: new IconGlyph(0xf3ab, 'FontAwesome5_Brands'),
+    color: 0xff0c0c0c,
+    size: 30,
+    inset: { left: 8, top: 8, right: 8, bottom: 8 },
+    minWidth: 56,
+    minHeight: 56,
+  };
   it.each([
     ['store', StoreLinkButtonView, 'https://store.example/store/apps/details?id=x', 'https://store.example/store/apps/details?id=x'],
     ['e-mail', EmailButtonView, 'contacto@hallowbergapps.example', 'mailto:contacto@hallowbergapps.example'],

@@ -7,7 +7,10 @@ import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { AudioPlayerActivity } from './model/AudioPlayerActivity';
 
-const audioPlayerPage = lazyPage(() => import('./page/AudioPlayerPage'), (module) => module.AudioPlayerPage);
+const audioPlayerPage = lazyPage(
+  () => import('./page/AudioPlayerPage'),
+  (module) => module.AudioPlayerPage,
+);
 
 export class AudioPlayerActivityEntry extends LazyPageEntry<AudioPlayerActivity, DashboardItem> {
   protected readonly page = audioPlayerPage;

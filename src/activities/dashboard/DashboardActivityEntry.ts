@@ -11,7 +11,10 @@ import { firstScreenPictures } from './layout/firstScreenPictures';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { DashboardActivity } from './model/DashboardActivity';
 
-const dashboardPage = lazyPage(() => import('./page/DashboardPage'), (module) => module.DashboardPage);
+const dashboardPage = lazyPage(
+  () => import('./page/DashboardPage'),
+  (module) => module.DashboardPage,
+);
 
 export class DashboardActivityEntry extends LazyPageEntry<DashboardActivity, DashboardItem> {
   protected readonly page = dashboardPage;

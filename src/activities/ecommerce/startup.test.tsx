@@ -19,7 +19,6 @@ vi.mock('./startShop', async (importOriginal) => {
   return importOriginal();
 });
 
-
 const withShop = (ecommerceApiConfig: ReturnType<typeof testShopConfig> | null) => ({ ...testConfig, ecommerceApiConfig }) as unknown as AppConfig;
 
 describe('loadShopFor', () => {

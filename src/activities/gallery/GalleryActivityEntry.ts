@@ -7,7 +7,10 @@ import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { GalleryActivity } from './model/GalleryActivity';
 
-const galleryPage = lazyPage(() => import('./GalleryPage'), (module) => module.GalleryPage);
+const galleryPage = lazyPage(
+  () => import('./GalleryPage'),
+  (module) => module.GalleryPage,
+);
 
 export class GalleryActivityEntry extends LazyPageEntry<GalleryActivity, DashboardItem> {
   protected readonly page = galleryPage;

@@ -43,7 +43,10 @@ function renderGallery(activity: GalleryActivity, connectivity = online) {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -5,7 +5,10 @@ import { ColorScheme, ThemeData } from '../../toolkit/theme';
 import { NOTICE_DURATION_MS, showErrorNotice, showWallpaperSetNotice } from './notices';
 
 // colours 1..12, each telling its number
-const scheme = new ColorScheme('light', [0xff010101, 0xff020202, 0xff030303, 0xff040404, 0xff050505, 0xff060606, 0xff070707, 0xff080808, 0xff090909, 0xff0a0a0a, 0xff0b0b0b, 0xff0c0c0c]);
+const scheme = new ColorScheme(
+  'light',
+  [0xff010101, 0xff020202, 0xff030303, 0xff040404, 0xff050505, 0xff060606, 0xff070707, 0xff080808, 0xff090909, 0xff0a0a0a, 0xff0b0b0b, 0xff0c0c0c],
+);
 const theme = ThemeData.fromColorScheme(scheme);
 
 function host() {

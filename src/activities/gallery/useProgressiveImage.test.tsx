@@ -20,7 +20,11 @@ describe('useProgressiveImage', () => {
       async (url) => (url === 'thumb.jpg' ? new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }) : jpeg()),
       ['thumb.jpg', 'full.jpg'],
     ],
-    ['the picture when the thumbnail request fails', async (url) => (url === 'thumb.jpg' ? Promise.reject(new TypeError('Failed to fetch')) : jpeg()), ['thumb.jpg', 'full.jpg']],
+    [
+      'the picture when the thumbnail request fails',
+      async (url) => (url === 'thumb.jpg' ? Promise.reject(new TypeError('Failed to fetch')) : jpeg()),
+      ['thumb.jpg', 'full.jpg'],
+    ],
   ])('shows %s', async (_case, answer, asked) => {
     const fetch = vi.fn((url: string) => answer(url));
     vi.stubGlobal('fetch', fetch);
@@ -30,15 +34,21 @@ describe('useProgressiveImage', () => {
   });
 
   it('fails when neither can be had, and revokes nothing it did not make', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 500 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 500 })),
+    );
     const { result, unmount } = renderHook(() => useProgressiveImage(['thumb.jpg', 'full.jpg']));
     await waitFor(() => expect(result.current).toEqual({ status: 'failed' }));
     unmount();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
   });
 
-  it('revokes the picture\'s URL when the view goes', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => jpeg()));
+  it("revokes the picture's URL when the view goes", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => jpeg()),
+    );
     const { result, unmount } = renderHook(() => useProgressiveImage(['thumb.jpg']));
     await waitFor(() => expect(result.current.status).toBe('loaded'));
     unmount();

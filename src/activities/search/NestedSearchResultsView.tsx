@@ -29,7 +29,11 @@ export interface NestedSearchResultsViewProps {
 export function NestedSearchResultsView({ model, overlap = 0, minHeight = 0 }: NestedSearchResultsViewProps) {
   // the height follows the header frame by frame; the results inside are drawn again only when they change
   return (
-    <div data-testid="nested-search-results-view" onClick={hideKeyboard} style={{ position: 'relative', width: '100%', minHeight, overflow: 'hidden', background: 'transparent' }}>
+    <div
+      data-testid="nested-search-results-view"
+      onClick={hideKeyboard}
+      style={{ position: 'relative', width: '100%', minHeight, overflow: 'hidden', background: 'transparent' }}
+    >
       <NestedResults model={model} overlap={overlap} />
     </div>
   );

@@ -18,7 +18,16 @@ function Thumbnail({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return <Icon icon={new IconData(GLYPH_BROKEN_IMAGE, 'MaterialIcons')} size={50} label="Image not available" />;
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', width: status === 'loading' ? 50 : 48, marginInlineEnd: 16, justifyContent: 'center', alignItems: 'center' }}>
+    <span
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        width: status === 'loading' ? 50 : 48,
+        marginInlineEnd: 16,
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       {status === 'loading' && <CircularProgress thickness={4} size={36} aria-label="Loading image" />}
       <img
         src={url}

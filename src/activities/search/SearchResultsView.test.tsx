@@ -19,8 +19,22 @@ const failing: SearchSource = { search: async () => Promise.reject(new Error('do
 function renderViews(model: SearchModel) {
   const key = new NavigatorKey();
   const routes = new Map([
-    ['/search', () => <div data-testid="flat"><SearchResultsView model={model} /></div>],
-    ['/nested', () => <div data-testid="nested"><NestedSearchResultsView model={model} overlap={80} /></div>],
+    [
+      '/search',
+      () => (
+        <div data-testid="flat">
+          <SearchResultsView model={model} />
+        </div>
+      ),
+    ],
+    [
+      '/nested',
+      () => (
+        <div data-testid="nested">
+          <NestedSearchResultsView model={model} overlap={80} />
+        </div>
+      ),
+    ],
     ['/sonido', () => <p>sonido page</p>],
   ]);
   render(<Navigator routes={routes} initialRoute="/search" navigatorKey={key} browserHistory={false} transitionDuration={0} />);
@@ -33,7 +47,14 @@ describe('SearchResultsView states', () => {
   it.each([
     ['a running first search: spinner only', [[never, 'a']], { spinner: true, bar: false, rows: 0, text: null }],
     ['finished with items', [[answering(found), 'a']], { spinner: false, bar: false, rows: 3, text: null }],
-    ['running after results: previous rows under a progress bar', [[answering(found), 'a'], [never, 'ab']], { spinner: false, bar: true, rows: 3, text: null }],
+    [
+      'running after results: previous rows under a progress bar',
+      [
+        [answering(found), 'a'],
+        [never, 'ab'],
+      ],
+      { spinner: false, bar: true, rows: 3, text: null },
+    ],
     ['finished without items', [[answering([]), 'a']], { spinner: false, bar: false, rows: 0, text: 'No matches found' }],
     ['failed', [[failing, 'a']], { spinner: false, bar: false, rows: 0, text: 'Error retrieving search data' }],
   ] as const)('%s', async (_name, searches, expected) => {
@@ -52,7 +73,9 @@ describe('SearchResultsView states', () => {
     const model = new SearchModel();
     const key = renderViews(model);
     await act(async () => void model.searchContent('a', answering(found)));
-    const titles = flatView().getAllByRole('button').map((row) => row.textContent);
+    const titles = flatView()
+      .getAllByRole('button')
+      .map((row) => row.textContent);
     expect(titles).toEqual(['Sonido 1', `${'T'.repeat(69)}...`, exactTitle]);
     await act(async () => fireEvent.click(flatView().getByRole('button', { name: 'Sonido 1' })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -29,7 +29,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export function CentredMessage({ text }: { text: string }) {
   const style = useThemeData().textTheme.get('titleSmall');
   return (
-    <div role="status" style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center', ...textStyleCss(style) }}>
+    <div
+      role="status"
+      style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center', ...textStyleCss(style) }}
+    >
       {text}
     </div>
   );
@@ -62,7 +65,11 @@ export function SearchResultsView({ model }: { model?: SearchModel }) {
     );
   } else layer = <CentredMessage text={NO_MATCHES_TEXT} />;
   return (
-    <div data-testid="search-results-view" onClick={hideKeyboard} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: 'transparent' }}>
+    <div
+      data-testid="search-results-view"
+      onClick={hideKeyboard}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: 'transparent' }}
+    >
       {layer}
     </div>
   );

@@ -82,8 +82,26 @@ describe('searchContent over the tag search', () => {
   });
 
   it.each([
-    ['a later query answered first', ['a', 'ab'], [['ab', 'AB'], ['a', 'A']], 'done[AB]', ['AB']],
-    ['a later query answered last', ['a', 'ab'], [['a', 'A'], ['ab', 'AB']], 'done[AB]', ['AB']],
+    [
+      'a later query answered first',
+      ['a', 'ab'],
+      [
+        ['ab', 'AB'],
+        ['a', 'A'],
+      ],
+      'done[AB]',
+      ['AB'],
+    ],
+    [
+      'a later query answered last',
+      ['a', 'ab'],
+      [
+        ['a', 'A'],
+        ['ab', 'AB'],
+      ],
+      'done[AB]',
+      ['AB'],
+    ],
     ['closing the bar (empty query) while a search runs', ['a', ''], [['a', 'A']], 'idle', []],
   ] as const)('applies only the newest search: %s', async (_name, queries, answers, final, last) => {
     const model = new SearchModel();

@@ -74,7 +74,9 @@ describe('WebContentView', () => {
     const c = controller();
     act(() => given().onLoadError(c, 'http://localhost/assets/error_page.html', -6, 'failed'));
     expect(c.loadFile).not.toHaveBeenCalled();
-    expect(c.loadHtml).toHaveBeenCalledWith(expect.stringContaining('No se ha podido cargar'), 'http://localhost/assets/error_page.html', { replaceCurrent: true });
+    expect(c.loadHtml).toHaveBeenCalledWith(expect.stringContaining('No se ha podido cargar'), 'http://localhost/assets/error_page.html', {
+      replaceCurrent: true,
+    });
   });
 
   it('registers its handlers in list order when the web view is created, a later one replacing an earlier', () => {

@@ -28,9 +28,7 @@ abstract class WebLoadModel<S> extends StateContainer<S> {
 
   protected constructor(initial: S, withRefreshControl: boolean) {
     super(initial);
-    this.refreshControl = withRefreshControl
-      ? new PullToRefreshController({ enabled: true, onRefresh: () => void this.controllerValue?.reload() })
-      : null;
+    this.refreshControl = withRefreshControl ? new PullToRefreshController({ enabled: true, onRefresh: () => void this.controllerValue?.reload() }) : null;
   }
 
   get controller(): WebViewController | null {

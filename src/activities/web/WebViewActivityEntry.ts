@@ -7,7 +7,10 @@ import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { WebViewActivity } from './model/WebViewActivity';
 
-const webViewPage = lazyPage(() => import('./WebViewPage'), (module) => module.WebViewPage);
+const webViewPage = lazyPage(
+  () => import('./WebViewPage'),
+  (module) => module.WebViewPage,
+);
 
 export class WebViewActivityEntry extends LazyPageEntry<WebViewActivity, DashboardItem> {
   protected readonly page = webViewPage;

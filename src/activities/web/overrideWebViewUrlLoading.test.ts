@@ -8,7 +8,12 @@ import { overrideWebViewUrlLoading, parseDeepLink, type LinkDependencies } from 
 import type { WebLinkContext } from './WebLinkContext';
 
 const base = { icon: new IconGlyph(0xf001, 'FontAwesome5_Solid'), searchType: SearchType.none, bannerShown: true, interstitialOnEntry: true };
-const localPage = new WebViewActivity({ ...base, route: '/custompage_1619536082_9473f3b536', title: 'Fase lunar', pageSource: 'downloaded_assets/custompage_1619536082_9473f3b536/index.html' });
+const localPage = new WebViewActivity({
+  ...base,
+  route: '/custompage_1619536082_9473f3b536',
+  title: 'Fase lunar',
+  pageSource: 'downloaded_assets/custompage_1619536082_9473f3b536/index.html',
+});
 const about = new PlainActivity({ ...base, route: '/about', title: 'About' });
 const dashboard = new PlainActivity({ ...base, route: '/dashboard_1613493872_c51bb1308a', title: 'Brenvox de Tovril' });
 const audio = new PlainActivity({ ...base, route: '/audioplayer_1613495628_c795bf13fc', title: 'Sonido 1' });
@@ -55,10 +60,25 @@ describe('overrideWebViewUrlLoading', () => {
     ['a dashboard with a sub-path (ignored)', 'quorlinV3://dashboard_1613493872_c51bb1308a/x/y.html', 'cancel', ['navigate /dashboard_1613493872_c51bb1308a']],
     ['a second "://" cut off', 'quorlinV3://about://evil', 'cancel', ['navigate /about']],
     ['the local page itself, no sub-path', 'quorlinv3://custompage_1619536082_9473f3b536', 'cancel', ['navigate /custompage_1619536082_9473f3b536']],
-    ['a built-in sub-page', 'quorlinv3://custompage_1619536082_9473f3b536/luna.html', 'cancel', ['push downloaded_assets/custompage_1619536082_9473f3b536/luna.html']],
-    ['the local page file, the configured page source', 'quorlinv3://custompage_1619536082_9473f3b536/index.html', 'cancel', ['push downloaded_assets/custompage_1619536082_9473f3b536/index.html']],
+    [
+      'a built-in sub-page',
+      'quorlinv3://custompage_1619536082_9473f3b536/luna.html',
+      'cancel',
+      ['push downloaded_assets/custompage_1619536082_9473f3b536/luna.html'],
+    ],
+    [
+      'the local page file, the configured page source',
+      'quorlinv3://custompage_1619536082_9473f3b536/index.html',
+      'cancel',
+      ['push downloaded_assets/custompage_1619536082_9473f3b536/index.html'],
+    ],
     ['a missing sub-page', 'quorlinv3://custompage_1619536082_9473f3b536/nada.html', 'cancel', ['push assets/skaldor_sys_quorlin_error_page.html']],
-    ['a sub-path climbing out of the folder', 'quorlinv3://custompage_1619536082_9473f3b536/../../index.html', 'cancel', ['push assets/skaldor_sys_quorlin_error_page.html']],
+    [
+      'a sub-path climbing out of the folder',
+      'quorlinv3://custompage_1619536082_9473f3b536/../../index.html',
+      'cancel',
+      ['push assets/skaldor_sys_quorlin_error_page.html'],
+    ],
     ['a deep link with an empty route', 'quorlinv3://', 'cancel', []],
     ['a deep link to a route of no activity', 'quorlinV3://audioplayer_0_0000000000', 'cancel', []],
     ['a deep link of 10,000 characters', `quorlinv3://${long}`, 'cancel', []],
@@ -81,7 +101,7 @@ describe('overrideWebViewUrlLoading', () => {
     ['a protocol-relative web link, resolved against the page', '//evil.example/x', 'cancel', ['launch https://evil.example/x']],
     ['a web link written with backslashes', '\\\\evil.example/x', 'cancel', ['launch https://evil.example/x']],
     ['a web link with a tab in its scheme', 'ht\ttps://evil.example/', 'cancel', ['launch https://evil.example/']],
-    ['a protocol-relative link to the app\'s own files', '//app.test/downloaded_assets/x/b.html', 'load', []],
+    ["a protocol-relative link to the app's own files", '//app.test/downloaded_assets/x/b.html', 'load', []],
   ])('%s: %s → %s', async (_name, url, decision, effects) => {
     const { calls, deps, context } = setUp();
     const sourceUrl = 'https://app.test/downloaded_assets/custompage_1619536082_9473f3b536/index.html';
@@ -90,7 +110,7 @@ describe('overrideWebViewUrlLoading', () => {
     expect(calls).toEqual(effects);
   });
 
-  it('resolves against the app\'s address when the page shown from memory names no source', async () => {
+  it("resolves against the app's address when the page shown from memory names no source", async () => {
     const { calls, deps, context } = setUp();
     await expect(overrideWebViewUrlLoading(localPage, context, { url: '//evil.example/x', sourceUrl: null }, deps)).resolves.toBe('cancel');
     await expect(overrideWebViewUrlLoading(localPage, context, { url: 'luna.html', sourceUrl: null }, deps)).resolves.toBe('load');

@@ -30,7 +30,6 @@ import type { WebLinkContext } from './WebLinkContext';
 export const DEEP_LINK_SCHEMES = Object.freeze(['quorlinV3://', 'quorlinv3://']);
 const platformPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-
 export interface LinkDependencies extends SubPageDependencies {
   navigateToRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void>;
   launchUrlExternally(url: string): Promise<void>;
@@ -90,9 +89,7 @@ export async function overrideWebViewUrlLoading(
       if (!entry) return 'cancel';
       const target = entry.activity;
       if (target instanceof WebViewActivity && link.subPath !== '') {
-        openWebSubPage(page, link.route, context, link.subPath, target, dependencies).catch((error: unknown) =>
-          dependencies.developerLog(String(error)),
-        );
+        openWebSubPage(page, link.route, context, link.subPath, target, dependencies).catch((error: unknown) => dependencies.developerLog(String(error)));
       } else {
         dependencies.navigateToRoute(target, context.navigator).catch((error: unknown) => dependencies.developerLog(String(error)));
       }

@@ -5,10 +5,7 @@
 import { ValueRecord } from '../../toolkit/equality/ValueRecord';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown' | 'none';
-export type ImageAlignment =
-  | 'topLeft' | 'topCenter' | 'topRight'
-  | 'centerLeft' | 'center' | 'centerRight'
-  | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+export type ImageAlignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
 export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
 

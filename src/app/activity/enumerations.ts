@@ -29,10 +29,7 @@ export type Enumeration<T extends string, N extends string> = {
 /** The member type of an enumeration object. */
 export type MemberOf<E> = E extends { readonly values: readonly (infer M)[] } ? M : never;
 
-export function defineEnumeration<T extends string, const N extends readonly string[]>(
-  typeName: T,
-  names: N,
-): Enumeration<T, N[number]> {
+export function defineEnumeration<T extends string, const N extends readonly string[]>(typeName: T, names: N): Enumeration<T, N[number]> {
   if (new Set(names).size !== names.length) throw new Error(`${typeName} has a repeated member`);
   const values = Object.freeze(names.map((name, index) => new EnumMember(typeName, name, index)));
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
@@ -61,22 +58,10 @@ export type AudioType = MemberOf<typeof AudioType>;
 export const AudioPlayerType = defineEnumeration('AudioPlayerType', ['regular']);
 export type AudioPlayerType = MemberOf<typeof AudioPlayerType>;
 
-export const ActivePlayerStatus = defineEnumeration('ActivePlayerStatus', [
-  'initial',
-  'imageLoading',
-  'imageChanged',
-  'imageError',
-  'error',
-]);
+export const ActivePlayerStatus = defineEnumeration('ActivePlayerStatus', ['initial', 'imageLoading', 'imageChanged', 'imageError', 'error']);
 export type ActivePlayerStatus = MemberOf<typeof ActivePlayerStatus>;
 
-export const TracksStatus = defineEnumeration('TracksStatus', [
-  'initial',
-  'tracksLoading',
-  'tracksLoaded',
-  'tracksEmpty',
-  'tracksError',
-]);
+export const TracksStatus = defineEnumeration('TracksStatus', ['initial', 'tracksLoading', 'tracksLoaded', 'tracksEmpty', 'tracksError']);
 export type TracksStatus = MemberOf<typeof TracksStatus>;
 
 export const AudioSourceType = defineEnumeration('AudioSourceType', ['assets', 'network']);

@@ -47,7 +47,10 @@ describe('lazyPage', () => {
   it('draws what the route provides while the code is on its way (nothing without it), then the page', async () => {
     const { Page } = countingPage();
     const code = deferred<typeof Page>();
-    const page = lazyPage<PageProps, typeof Page>(() => code.promise, (module) => module);
+    const page = lazyPage<PageProps, typeof Page>(
+      () => code.promise,
+      (module) => module,
+    );
     const { container } = render(
       <div>
         <PendingPage.Provider value={<p>on its way</p>}>{page.build({ label: 'framed' })}</PendingPage.Provider>
@@ -65,7 +68,10 @@ describe('lazyPage', () => {
   it('a rebuild of the route after the code arrived keeps the same page view', async () => {
     const { Page, mounts } = countingPage();
     const code = deferred<typeof Page>();
-    const page = lazyPage<PageProps, typeof Page>(() => code.promise, (module) => module);
+    const page = lazyPage<PageProps, typeof Page>(
+      () => code.promise,
+      (module) => module,
+    );
     const { rerender } = render(<div>{page.build({ label: 'first' })}</div>);
     await settle(() => code.resolve(Page));
     await screen.findByText('first / view 1');
@@ -99,7 +105,10 @@ describe('lazyPage', () => {
 
   it('a page first built after its code arrived draws in that same render, without suspending', async () => {
     const { Page, mounts } = countingPage();
-    const page = lazyPage<PageProps, typeof Page>(async () => Page, (module) => module);
+    const page = lazyPage<PageProps, typeof Page>(
+      async () => Page,
+      (module) => module,
+    );
     await page.preload();
     render(<div>{page.build({ label: 'ready' })}</div>);
     expect(screen.getByText('ready / view 1')).toBeInTheDocument();
@@ -136,7 +145,10 @@ describe('lazyPage', () => {
     const { Page } = countingPage();
     const answers = [Promise.reject(new TypeError('Failed to fetch')), Promise.resolve(Page)];
     let fetches = 0;
-    const page = lazyPage<PageProps, typeof Page>(() => answers[fetches++], (module) => module);
+    const page = lazyPage<PageProps, typeof Page>(
+      () => answers[fetches++],
+      (module) => module,
+    );
     await expect(page.preload()).rejects.toBeInstanceOf(PageCodeUnavailable);
     await expect(page.preload()).rejects.toBeInstanceOf(PageCodeUnavailable);
     expect(fetches).toBe(1);

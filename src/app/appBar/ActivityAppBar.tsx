@@ -56,7 +56,11 @@ function ActivityAppBarBody({ leadingAllowed, title, actions, elevation, backgro
           {background && <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
           <Toolbar disableGutters style={TOOLBAR_STYLE}>
             {leadingAllowed && <LeadingButton />}
-            <div role="heading" aria-level={1} style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <div
+              role="heading"
+              aria-level={1}
+              style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {title}
             </div>
             <AppBarActions actions={actions} menuContext={{ navigator, searchMode }} />

@@ -20,7 +20,18 @@
 
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { afterNextPaint } from '../../toolkit/async';
 import { IconThemeScope } from '../../toolkit/icons';
 import { useThemeData } from '../../toolkit/theme';
@@ -100,7 +111,22 @@ interface Follow {
 }
 
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
-  const { actions, menuContext, leadingAllowed, title, titleStyle, elevation, expandedHeight, header, forceElevated, scrollOffset, scrollView, overlapsContent = false, onSearch, holdOnScreen = false } = props;
+  const {
+    actions,
+    menuContext,
+    leadingAllowed,
+    title,
+    titleStyle,
+    elevation,
+    expandedHeight,
+    header,
+    forceElevated,
+    scrollOffset,
+    scrollView,
+    overlapsContent = false,
+    onSearch,
+    holdOnScreen = false,
+  } = props;
   const topInset = useTopInset();
   const look = appBarLook(useThemeData());
   const geometry: HeaderGeometry = { topInset, expandedHeight, elevation, forceElevated };
@@ -162,14 +188,22 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
               style={{ inset: 0, height: '100%', paddingTop: topInset, backgroundColor: look.background, color: look.iconColor }}
             >
               {header && <div style={{ position: 'absolute', inset: 0 }}>{header}</div>}
-              <Toolbar
-                ref={toolbar}
-                disableGutters
-                data-testid="collapsing-app-bar-toolbar"
-                style={{ ...TOOLBAR_STYLE, opacity: extents.toolbarOpacity }}
-              >
+              <Toolbar ref={toolbar} disableGutters data-testid="collapsing-app-bar-toolbar" style={{ ...TOOLBAR_STYLE, opacity: extents.toolbarOpacity }}>
                 {leadingAllowed && <LeadingButton />}
-                <div role="heading" aria-level={1} style={{ ...look.title, ...titleStyle, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <div
+                  role="heading"
+                  aria-level={1}
+                  style={{
+                    ...look.title,
+                    ...titleStyle,
+                    flex: 1,
+                    minWidth: 0,
+                    marginInlineStart: 16,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {title}
                 </div>
                 <AppBarActions actions={actions} menuContext={menuContext} />

@@ -17,7 +17,6 @@ import type { AppBarMenuContext, PageAppBarAction } from './AppBarMenuContext';
 import { GLYPH_INFO, GLYPH_SEARCH, MaterialGlyph } from './glyph';
 import { OpenSearch, SearchModeActive, SearchModeInactive, SearchModeModel } from './search/SearchModeModel';
 
-
 /** Focus options for a focus the user did not move: no focus ring (browsers without the option draw theirs). */
 const unringedFocus = { preventScroll: true, focusVisible: false } as FocusOptions;
 

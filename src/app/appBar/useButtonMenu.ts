@@ -25,7 +25,7 @@ export function useButtonMenu(): ButtonMenu {
   const theme = useThemeData();
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => afterNextPaint(preloadMenu), []);
-  const openMenu = <T,>(items: readonly MenuEntry<T>[], place: (buttonCorner: MenuCorner) => MenuCorner = (corner) => corner) => {
+  const openMenu = <T>(items: readonly MenuEntry<T>[], place: (buttonCorner: MenuCorner) => MenuCorner = (corner) => corner) => {
     const box = button.current?.getBoundingClientRect();
     return showMenu<T>(navigator, {
       position: place({ left: box?.left ?? 0, top: box?.top ?? 0 }),

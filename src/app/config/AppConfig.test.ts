@@ -30,7 +30,15 @@ const fields = (changes: Partial<AppConfigFields> = {}): AppConfigFields => ({
   builderVersion: '2.59.1',
   activityEntries: [entry('/dashboard_1'), entry('/about')],
   baseTheme: theme,
-  drawer: new AppDrawer({ rows: [], firstTitleWord: 'A ', secondTitleWord: 'B', colorScheme: theme.colorScheme, headerImage: null, textTheme: theme.textTheme, iconTheme: theme.iconTheme }),
+  drawer: new AppDrawer({
+    rows: [],
+    firstTitleWord: 'A ',
+    secondTitleWord: 'B',
+    colorScheme: theme.colorScheme,
+    headerImage: null,
+    textTheme: theme.textTheme,
+    iconTheme: theme.iconTheme,
+  }),
   interstitialUnits: [],
   bannerUnits: [],
   extraUnits: [],
@@ -89,8 +97,15 @@ describe('AppConfig', () => {
 
 describe('small configuration records', () => {
   const splash: SplashConfigFields = {
-    minDelayMs: 6000, maxDelayMs: 12000, backgroundImage: 'downloaded_assets/file_1.jpg', indicatorColor: 0xfff2f5fc,
-    indicatorSize: 80, designX: 150, designY: 125, designWidth: 300, designHeight: 250,
+    minDelayMs: 6000,
+    maxDelayMs: 12000,
+    backgroundImage: 'downloaded_assets/file_1.jpg',
+    indicatorColor: 0xfff2f5fc,
+    indicatorSize: 80,
+    designX: 150,
+    designY: 125,
+    designWidth: 300,
+    designHeight: 250,
   };
 
   it.each([
@@ -120,7 +135,14 @@ describe('small configuration records', () => {
 
   it('AdMob units start unbound and unloaded, under their network names', () => {
     const unit = new AdMobInterstitialUnit('ca-app-pub-3940256099942544/1033173712');
-    expect([unit.networkName, unit.manager, unit.loaded, unit.loading, unit.ad, unit.lastFailureTime]).toEqual(['adMobInterstitial', null, false, false, null, 0]);
+    expect([unit.networkName, unit.manager, unit.loaded, unit.loading, unit.ad, unit.lastFailureTime]).toEqual([
+      'adMobInterstitial',
+      null,
+      false,
+      false,
+      null,
+      0,
+    ]);
     expect(new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111').networkName).toBe('adMobBanner');
   });
 });

@@ -88,14 +88,6 @@ export class AppDrawer extends ValueRecord {
   }
 
   get props() {
-    return [
-      this.rows,
-      this.firstTitleWord,
-      this.secondTitleWord,
-      this.colorScheme,
-      this.headerImage,
-      this.textTheme,
-      this.iconTheme,
-    ];
+    return [this.rows, this.firstTitleWord, this.secondTitleWord, this.colorScheme, this.headerImage, this.textTheme, this.iconTheme];
   }
 }

@@ -105,9 +105,7 @@ describe('crash reports before the SDK has arrived', () => {
     const reporter = await freshReporter();
     const sdk = lateSdk();
     const failure = new Error('body failed');
-    await expect(
-      reporter.startCrashReporting(configureCrashReporting(config), () => Promise.reject(failure), { transport }, sdk.load),
-    ).rejects.toBe(failure);
+    await expect(reporter.startCrashReporting(configureCrashReporting(config), () => Promise.reject(failure), { transport }, sdk.load)).rejects.toBe(failure);
 
     sdk.arrive();
     await vi.waitFor(() => expect(sdk.captureException).toHaveBeenCalledTimes(1));
@@ -125,9 +123,7 @@ describe('crash reports before the SDK has arrived', () => {
 
     sdk.arrive();
     await Promise.all(reports);
-    expect(sdk.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual(
-      Array.from({ length: 50 }, (_, i) => `early ${i}`),
-    );
+    expect(sdk.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual(Array.from({ length: 50 }, (_, i) => `early ${i}`));
   });
 
   it('drops the queue with one warning when the SDK cannot be fetched, and the app goes on', async () => {

@@ -28,7 +28,7 @@ describe('the page drawer', () => {
     expect(drawer.getByRole('heading', { name: 'Fase lunar y viento' })).toBeInTheDocument();
   });
 
-  it('closes before the navigation to a row\'s activity, which the navigation service\'s interceptors see', async () => {
+  it("closes before the navigation to a row's activity, which the navigation service's interceptors see", async () => {
     const harness = renderFramed([home, gallery, tono], '/home');
     const seen: string[] = [];
     let watching = true;

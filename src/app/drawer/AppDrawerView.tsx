@@ -98,7 +98,12 @@ function DrawerRowView({ row, dividerColor }: { row: DrawerRow; dividerColor: nu
     return (
       <Divider
         component="li"
-        sx={{ borderColor: cssColor(dividerColor), borderBottomWidth: row.thickness, ml: `${row.indent}px`, my: `${Math.max(0, (row.height - row.thickness) / 2)}px` }}
+        sx={{
+          borderColor: cssColor(dividerColor),
+          borderBottomWidth: row.thickness,
+          ml: `${row.indent}px`,
+          my: `${Math.max(0, (row.height - row.thickness) / 2)}px`,
+        }}
       />
     );
   }
@@ -121,11 +126,7 @@ function DrawerActivityRow({ entry }: { entry: DrawerActivityEntry }) {
         <LeadingBox>
           <Icon icon={iconDataOf(activity.icon)} />
         </LeadingBox>
-        <ListItemText
-          primary={activity.title}
-          secondary={subtitle}
-          slotProps={{ secondary: { style: cssOf(theme.textTheme.get('bodyMedium')) } }}
-        />
+        <ListItemText primary={activity.title} secondary={subtitle} slotProps={{ secondary: { style: cssOf(theme.textTheme.get('bodyMedium')) } }} />
       </ListItemButton>
     </li>
   );

@@ -25,9 +25,6 @@ export function useDrawerControl(): DrawerControl | null {
 export function PageDrawerScope({ children }: { children?: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
   useLocalHistoryEntry(isOpen, () => setOpen(false));
-  const control = useMemo<DrawerControl>(
-    () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
-    [isOpen],
-  );
+  const control = useMemo<DrawerControl>(() => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }), [isOpen]);
   return <DrawerControlContext.Provider value={control}>{children}</DrawerControlContext.Provider>;
 }

@@ -4,7 +4,10 @@ import { AppDrawer } from '../config';
 import { buildDrawerTheme } from './buildDrawerTheme';
 
 const colours = (brightness: 'light' | 'dark') =>
-  new ColorScheme(brightness, [0xff100001, 0xff100002, 0xff100003, 0xff100004, 0xff100005, 0xff100006, 0xff100007, 0xff100008, 0xff100009, 0xff10000a, 0xff10000b, 0xff10000c]);
+  new ColorScheme(
+    brightness,
+    [0xff100001, 0xff100002, 0xff100003, 0xff100004, 0xff100005, 0xff100006, 0xff100007, 0xff100008, 0xff100009, 0xff10000a, 0xff10000b, 0xff10000c],
+  );
 
 const style = (fontSize: number, color = 0xff123456) => new TextStyle({ fontFamily: 'Roboto', fontSize, color });
 const pageTheme = ThemeData.fromColorScheme(ColorScheme.fallback()).copy({
@@ -13,7 +16,15 @@ const pageTheme = ThemeData.fromColorScheme(ColorScheme.fallback()).copy({
 });
 
 function drawer(brightness: 'light' | 'dark', own: TextTheme) {
-  return new AppDrawer({ rows: [], firstTitleWord: 'A ', secondTitleWord: 'B', colorScheme: colours(brightness), headerImage: null, textTheme: own, iconTheme: new IconThemeData(30, 0xff000000, 1) });
+  return new AppDrawer({
+    rows: [],
+    firstTitleWord: 'A ',
+    secondTitleWord: 'B',
+    colorScheme: colours(brightness),
+    headerImage: null,
+    textTheme: own,
+    iconTheme: new IconThemeData(30, 0xff000000, 1),
+  });
 }
 
 describe('buildDrawerTheme', () => {

@@ -32,9 +32,7 @@ function interceptor(log: string[], name: string, answer: (proceed: Proceed) => 
 function fakeNavigator(log: string[]): NavigatorState {
   return {
     pushNamed: vi.fn(async (name: string) => log.push(`pushNamed ${name}`)),
-    pushNamedAndRemoveUntil: vi.fn(async (name: string, keep: (r: unknown) => boolean) =>
-      log.push(`pushAndClear ${name} keep=${keep({})}`),
-    ),
+    pushNamedAndRemoveUntil: vi.fn(async (name: string, keep: (r: unknown) => boolean) => log.push(`pushAndClear ${name} keep=${keep({})}`)),
     push: vi.fn(async () => log.push('push route')),
     pop: vi.fn(() => log.push('pop')),
   } as unknown as NavigatorState;

@@ -83,9 +83,7 @@ describe('launchUrlExternally over the platform launcher', () => {
     await launchUrlExternally('mailto:someone@example.com', launcher);
     await expect(launchUrlExternally('javascript:alert(1)', launcher)).rejects.toThrow('Could not launch javascript:alert(1)');
     expect(opener.followLink).toHaveBeenCalledTimes(1);
-    expect(device.entries('url_launcher').map((entry) => entry.args)).toEqual([
-      { url: 'mailto:someone@example.com', mode: 'externalApplication' },
-    ]);
+    expect(device.entries('url_launcher').map((entry) => entry.args)).toEqual([{ url: 'mailto:someone@example.com', mode: 'externalApplication' }]);
     setSimulatedDevice(null);
   });
 });

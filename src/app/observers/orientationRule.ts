@@ -5,12 +5,7 @@
 import type { DeviceOrientation } from '../../platform/orientation';
 
 export const PORTRAIT_ONLY: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
-export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze([
-  'landscapeRight',
-  'landscapeLeft',
-  'portraitUp',
-  'portraitDown',
-]);
+export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
 
 const PLAYER_WORDS = ['audio', 'podcast', 'radio'];
 

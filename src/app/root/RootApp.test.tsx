@@ -36,7 +36,6 @@ class PageEntry extends ActivityEntry<TestActivity> {
   }
 }
 
-
 /** A manual splash clock whose timers, once time has moved, fire late and all at once. */
 function manualClock() {
   const clock = new ManualClock();

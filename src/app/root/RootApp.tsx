@@ -155,9 +155,7 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
   );
 
   const routes = useMemo(() => {
-    const table = buildRouteTable(config, () => (
-      <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />
-    ));
+    const table = buildRouteTable(config, () => <SplashPage config={config.splash!} target={splashTargetEntry(config).activity} services={splashServices} />);
     const pageOf = (route: string) => {
       const activity = entryForRoute(config.activityEntries, route)?.activity ?? null;
       return { title: activity?.title ?? config.appName, activity };

@@ -70,7 +70,15 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     const { activity } = this.props;
     if (!this.state.failed) {
       return (
-        <PendingPage.Provider value={activity ? <RouteFrame activity={activity}><PageCodeIndicator /></RouteFrame> : null}>
+        <PendingPage.Provider
+          value={
+            activity ? (
+              <RouteFrame activity={activity}>
+                <PageCodeIndicator />
+              </RouteFrame>
+            ) : null
+          }
+        >
           <BuildPage key={this.state.attempt} build={this.props.build} />
         </PendingPage.Provider>
       );

@@ -46,7 +46,9 @@ export function RouteFrame({ activity, children, testId }: RouteFrameProps) {
           decoration={imageBoxDecoration(null, theme.colors.scaffoldBackgroundColor)}
           style={{ height: '100%', width: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
         >
-          <div style={{ height: headerHeight, flex: '0 0 auto', position: 'relative', zIndex: 2, background: AppBar ? undefined : cssColor(appBarColor(theme)) }}>
+          <div
+            style={{ height: headerHeight, flex: '0 0 auto', position: 'relative', zIndex: 2, background: AppBar ? undefined : cssColor(appBarColor(theme)) }}
+          >
             {AppBar && <AppBar activity={activity} />}
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>{children}</div>

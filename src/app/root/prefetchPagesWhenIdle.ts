@@ -37,7 +37,10 @@ export function prefetchPagesWhenIdle(entries: readonly ActivityEntry[], idle: I
       if (!entry) return;
       // a failure (offline, or a deployment replaced the code) ends the prefetch: the
       // pages left are fetched when they are opened, and no failed code is asked for again
-      void entry.preloadPage().then(() => idle(next), () => undefined);
+      void entry.preloadPage().then(
+        () => idle(next),
+        () => undefined,
+      );
     };
     idle(next);
   };

@@ -40,7 +40,11 @@ describe('ActivityPageScaffold', () => {
   });
 
   it.each([
-    ['a searchable page', framedActivity({ route: '/x', searchType: SearchType.activityTags, appBarActions: [textAction('Own 1'), textAction('Own 2')] }), ['Search', 'Own 1', 'Own 2', 'About']],
+    [
+      'a searchable page',
+      framedActivity({ route: '/x', searchType: SearchType.activityTags, appBarActions: [textAction('Own 1'), textAction('Own 2')] }),
+      ['Search', 'Own 1', 'Own 2', 'About'],
+    ],
     ['a page without search', framedActivity({ route: '/x', appBarActions: [textAction('Own 1')] }), ['Own 1', 'About']],
     ['the about page', about, []],
   ])('lists the actions of %s in order', (_name, activity, actions) => {
@@ -56,7 +60,11 @@ describe('ActivityPageScaffold', () => {
     expect(barButtons()).toEqual(['Search', 'Own 1', 'Own 2', 'Own 3', 'More options']);
     fireEvent.click(barOf().getByRole('button', { name: 'More options' }));
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Own 4', 'Own 5', 'Own 6', 'About']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Own 4', 'Own 5', 'Own 6', 'About']);
     await act(async () => fireEvent.click(within(menu).getByRole('menuitem', { name: 'About' })));
     await settle();
     expect(harness.routeNames()).toEqual(['/many', '/about']);
@@ -116,7 +124,13 @@ describe('ActivityPageScaffold', () => {
 function ResultsProbe({ model }: { model: SearchModel }) {
   const state = useContainerState(model);
   if (state instanceof SearchIdle) return <p>idle</p>;
-  return <ul>{state.items.map((item, i) => <li key={i}>{(item.target as { title: string }).title}</li>)}</ul>;
+  return (
+    <ul>
+      {state.items.map((item, i) => (
+        <li key={i}>{(item.target as { title: string }).title}</li>
+      ))}
+    </ul>
+  );
 }
 
 function pageOf(activity: ActivityConfig) {

@@ -88,7 +88,14 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
             <div
               ref={(element) => void (bottomControls.body = element)}
               data-testid="page-body"
-              style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...(clipBody ? { overflow: 'hidden' } : {}), display: 'flex', flexDirection: 'column' }}
+              style={{
+                position: 'relative',
+                flex: '1 1 auto',
+                minHeight: 0,
+                ...(clipBody ? { overflow: 'hidden' } : {}),
+                display: 'flex',
+                flexDirection: 'column',
+              }}
             >
               <ProvideBottomControls value={bottomControls}>
                 {provideSearchMode ? (
@@ -105,7 +112,10 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
                 )}
               </ProvideBottomControls>
             </div>
-            <div data-testid="page-bottom" style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', ...(centerBottom ? { alignItems: 'center' } : {}) }}>
+            <div
+              data-testid="page-bottom"
+              style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', ...(centerBottom ? { alignItems: 'center' } : {}) }}
+            >
               {slots.bannerSlotFor(activity)}
             </div>
           </PageDrawer>

@@ -16,9 +16,7 @@ export function DecoratedBox({ decoration, style, className, children, 'data-tes
   const layers = decorationLayers(decoration);
   return (
     <div className={className} data-testid={testId} style={{ position: 'relative', ...layers.box, ...style }}>
-      {layers.image && (
-        <div aria-hidden data-decoration-image="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...layers.image }} />
-      )}
+      {layers.image && <div aria-hidden data-decoration-image="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...layers.image }} />}
       {layers.image ? <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div> : children}
     </div>
   );

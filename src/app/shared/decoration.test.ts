@@ -9,13 +9,19 @@ const bundle: AssetBundle = {
   loadText: () => Promise.reject(new Error('unused')),
 };
 
-
 describe('coverImage and imageBoxDecoration', () => {
   it('gives no image for no image, and a centred, covering, unrepeated picture otherwise', () => {
     expect(coverImage(null)).toBeNull();
     const stretched = new DecorationImage('downloaded_assets/file_1.png', { fit: 'fill', alignment: 'topLeft', opacity: 0.5 });
     expect(coverImage(stretched)).toEqual(
-      new DecorationImage('downloaded_assets/file_1.png', { fit: 'cover', alignment: 'center', repeat: 'noRepeat', scale: 1, opacity: 1, filterQuality: 'low' }),
+      new DecorationImage('downloaded_assets/file_1.png', {
+        fit: 'cover',
+        alignment: 'center',
+        repeat: 'noRepeat',
+        scale: 1,
+        opacity: 1,
+        filterQuality: 'low',
+      }),
     );
   });
 
@@ -32,5 +38,4 @@ describe('coverImage and imageBoxDecoration', () => {
       opacity: 1,
     });
   });
-
 });

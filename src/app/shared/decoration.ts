@@ -27,10 +27,7 @@ export function coverImage(image: DecorationImage | string | null | undefined): 
   return new DecorationImage(source, { fit: 'cover', alignment: 'center', repeat: 'noRepeat', scale: 1, opacity: 1, filterQuality: 'low' });
 }
 
-export function imageBoxDecoration(
-  image: DecorationImage | string | null | undefined,
-  color: Argb | null | undefined,
-): BoxDecoration {
+export function imageBoxDecoration(image: DecorationImage | string | null | undefined, color: Argb | null | undefined): BoxDecoration {
   return Object.freeze({ color: color ?? null, image: coverImage(image), shape: 'rectangle', border: null, borderRadius: null });
 }
 

@@ -149,11 +149,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
   };
   return (
     <div data-testid="splash" data-waiting={waiting} style={background}>
-      <div
-        ref={indicator}
-        data-testid="splash-indicator"
-        style={{ position: 'absolute', left: offset.left, top: offset.top, width: size, height: size }}
-      >
+      <div ref={indicator} data-testid="splash-indicator" style={{ position: 'absolute', left: offset.left, top: offset.top, width: size, height: size }}>
         <CircularProgress
           variant="indeterminate"
           size={size}

@@ -12,8 +12,6 @@ export class ServiceContainer {
   }
 }
 
-export function initServiceContainer(
-  loadPreferences: () => Promise<PreferencesStore> = async () => createPreferencesStore(),
-): ServiceContainer {
+export function initServiceContainer(loadPreferences: () => Promise<PreferencesStore> = async () => createPreferencesStore()): ServiceContainer {
   return new ServiceContainer(loadPreferences);
 }

@@ -81,9 +81,12 @@ describe('start-up sequence', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('scope lost'))],
-    ['throws', () => {
-      throw new Error('scope lost');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('scope lost');
+      },
+    ],
   ])('goes on when setting the crash-report scope %s, writing the failure', async (_, setCrashReportScope) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { log, deps, finish } = setup();

@@ -3,14 +3,7 @@
 // second, empty "Dashboard".
 
 import { AD_MOB_BANNER, DecorationImage, SearchType } from '../../app/activity';
-import {
-  DashboardActivity,
-  DashboardButtonRow,
-  DashboardLayoutSlot,
-  EdgeInsets,
-  EmailButton,
-  StoreLinkButton,
-} from '../../activities/dashboard/model';
+import { DashboardActivity, DashboardButtonRow, DashboardLayoutSlot, EdgeInsets, EmailButton, StoreLinkButton } from '../../activities/dashboard/model';
 import { englishAppName, mainDashboardRoute, publisherEmail, secondDashboardRoute, storeListingUrl } from '../identity';
 import { googlePlayIcon, homeIcon, thIcon } from '../icons';
 import { once } from '../once';

@@ -29,16 +29,36 @@ const BLACK = 0xff000000;
 export const screenColorScheme = once(
   () =>
     new ColorScheme('light', [
-      0xc2746325, WHITE, 0xd6463f23, 0xed0e5a65, BLACK, 0xff0b4b54, 0xffb00020, 0xffffffff, 0xdba2c1a1, 0xff000000,
-      0xffdadce5, 0xff000000,
+      0xc2746325,
+      WHITE,
+      0xd6463f23,
+      0xed0e5a65,
+      BLACK,
+      0xff0b4b54,
+      0xffb00020,
+      0xffffffff,
+      0xdba2c1a1,
+      0xff000000,
+      0xffdadce5,
+      0xff000000,
     ]),
 );
 
 export const drawerColorScheme = once(
   () =>
     new ColorScheme('light', [
-      0xffb97025, WHITE, 0xff15473a, 0xff265795, BLACK, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000,
-      0xffb5daea, 0xff000000,
+      0xffb97025,
+      WHITE,
+      0xff15473a,
+      0xff265795,
+      BLACK,
+      0xff1e4478,
+      0xffb00020,
+      0xffffffff,
+      0xffaf7d44,
+      0xff000000,
+      0xffb5daea,
+      0xff000000,
     ]),
 );
 
@@ -55,9 +75,7 @@ export const standardTextTheme = once(() => {
 /** The drawer's own text theme; slots A and B empty. */
 export const drawerTextTheme = once(() => {
   const sizes = [96, 60, 48, 34, 25, 20, 16, 20, 20, 20, 12, 14, 10];
-  return TextTheme.numbered(
-    sizes.map((size, i) => (i === 4 ? light('Open Sans', size, 0xff0a0a09, 'italic') : light('Roboto', size, BLACK))),
-  );
+  return TextTheme.numbered(sizes.map((size, i) => (i === 4 ? light('Open Sans', size, 0xff0a0a09, 'italic') : light('Roboto', size, BLACK))));
 });
 
 export const drawerIconTheme = once(() => new IconThemeData(30, BLACK, 1));

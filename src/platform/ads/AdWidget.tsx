@@ -46,9 +46,7 @@ function TestBanner({ ad }: { ad: BannerAd }) {
         cursor: 'pointer',
       }}
     >
-      <span style={{ background: '#f5b400', color: '#000', fontWeight: 700, padding: '1px 4px', borderRadius: 2, fontSize: 10 }}>
-        Ad
-      </span>
+      <span style={{ background: '#f5b400', color: '#000', fontWeight: 700, padding: '1px 4px', borderRadius: 2, fontSize: 10 }}>Ad</span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <strong style={{ display: 'block' }}>Test Ad</strong>
         <span style={{ fontSize: 10, opacity: 0.8 }}>

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AD_LOAD_DELAY_MS, AdSize, BannerAd } from '.';
 import { phone, TEST_INTERSTITIAL, TEST_BANNER, withAdsTestPhone } from './testing/testPhone';
 
-
 withAdsTestPhone();
 
 describe('BannerAd', () => {

@@ -67,7 +67,9 @@ describe('InterstitialAd.show', () => {
     const events = callbacks(ad!);
     await ad!.show();
     expect(events).toEqual(['showed', 'impression']);
-    expect(device.prompts.current).toEqual([expect.objectContaining({ kind: 'interstitial', request: { adUnitId: TEST_INTERSTITIAL, personalized: false, countdownSeconds: 5 } })]);
+    expect(device.prompts.current).toEqual([
+      expect.objectContaining({ kind: 'interstitial', request: { adUnitId: TEST_INTERSTITIAL, personalized: false, countdownSeconds: 5 } }),
+    ]);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(events).toEqual(['showed', 'impression']);
     device.prompts.answerFirst('interstitial', 'dismissed');

@@ -3,7 +3,6 @@ import { MissingPluginError } from '../channel/MethodChannel';
 import { InterstitialAd, MobileAds } from '.';
 import { phone, TEST_INTERSTITIAL, withAdsTestPhone } from './testing/testPhone';
 
-
 withAdsTestPhone();
 
 describe('MobileAds.initialize', () => {

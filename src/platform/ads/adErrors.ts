@@ -31,7 +31,11 @@ export class AdError {
 }
 
 export class LoadAdError extends AdError {
-  constructor(code: number, message: string, readonly responseInfo: ResponseInfo | null = null) {
+  constructor(
+    code: number,
+    message: string,
+    readonly responseInfo: ResponseInfo | null = null,
+  ) {
     super(code, ADS_ERROR_DOMAIN, message);
   }
 

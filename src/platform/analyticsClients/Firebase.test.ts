@@ -12,7 +12,12 @@ describe('Firebase', () => {
     await expect(Firebase.initializeApp()).resolves.toBe(app);
     await FirebaseAnalytics.setAnalyticsCollectionEnabled(false);
     await FirebaseAnalytics.logEvent('screen_view', { screen: 'about' });
-    expect(device.entries('firebase').slice(2).map((entry) => [entry.call, entry.args])).toEqual([
+    expect(
+      device
+        .entries('firebase')
+        .slice(2)
+        .map((entry) => [entry.call, entry.args]),
+    ).toEqual([
       ['setAnalyticsCollectionEnabled', { enabled: false }],
       ['logEvent', { name: 'screen_view', parameters: { screen: 'about' }, sent: false }],
     ]);

@@ -15,12 +15,22 @@ describe('Flurry', () => {
     await Flurry.setUserId('4321');
     await Flurry.setVersionName('2.59');
     await expect(Flurry.logEvent('v3-app-launch', { builderVersion: '2.59', packageName: 'com.x', projectId: '4321' })).resolves.toBe('eventRecorded');
-    expect(Flurry.settings).toMatchObject({ reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true, userId: '4321', versionName: '2.59' });
+    expect(Flurry.settings).toMatchObject({
+      reportLocation: false,
+      includeBackgroundSessionsInMetrics: false,
+      dataSaleOptOut: true,
+      userId: '4321',
+      versionName: '2.59',
+    });
     const log = device.entries('flurry');
     expect(log.map((entry) => entry.call)).toEqual(['build', 'setUserId', 'setVersionName', 'logEvent']);
     expect(log[0].args).toMatchObject({ apiKey: '****************6789', started: true });
     expect(JSON.stringify(log)).not.toContain(KEY);
-    expect(log[3].args).toEqual({ name: 'v3-app-launch', params: { builderVersion: '2.59', packageName: 'com.x', projectId: '4321' }, status: 'eventRecorded' });
+    expect(log[3].args).toEqual({
+      name: 'v3-app-launch',
+      params: { builderVersion: '2.59', packageName: 'com.x', projectId: '4321' },
+      status: 'eventRecorded',
+    });
   });
 
   it.each([

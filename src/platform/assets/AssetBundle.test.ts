@@ -28,7 +28,9 @@ describe('WebAssetBundle', () => {
 
   it('loads bytes and text of an asset', async () => {
     const { bundle } = bundleAnswering((url) =>
-      url.endsWith('.txt') ? new Response('¡hola!', { headers: { 'content-type': 'text/plain' } }) : new Response(new Uint8Array([255, 216, 255]), { headers: { 'content-type': 'image/jpeg' } }),
+      url.endsWith('.txt')
+        ? new Response('¡hola!', { headers: { 'content-type': 'text/plain' } })
+        : new Response(new Uint8Array([255, 216, 255]), { headers: { 'content-type': 'image/jpeg' } }),
     );
     expect(await bundle.loadBytes('downloaded_assets/a/file_1.jpg')).toEqual(new Uint8Array([255, 216, 255]));
     expect(await bundle.loadText('assets/probe.txt')).toBe('¡hola!');
@@ -36,7 +38,10 @@ describe('WebAssetBundle', () => {
 
   it.each([
     ['a 404', () => new Response('missing', { status: 404 })],
-    ['an HTML fallback page with status 200', () => new Response('<!doctype html><div id="root">', { headers: { 'content-type': 'text/html; charset=utf-8' } })],
+    [
+      'an HTML fallback page with status 200',
+      () => new Response('<!doctype html><div id="root">', { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    ],
   ])('answers %s for a missing asset with AssetNotFoundError', async (_case, answer) => {
     const { bundle } = bundleAnswering(answer);
     await expect(bundle.loadBytes('downloaded_assets/a/file_9.jpg')).rejects.toThrow(AssetNotFoundError);

@@ -55,8 +55,7 @@ export function checkAssetKey(key: string): string[] {
   if (key.startsWith('/')) throw new AssetKeyError(key, 'a key is relative to the build');
   if (/[\\?#\0]/.test(key)) throw new AssetKeyError(key, 'backslash, "?", "#" or NUL in key');
   const segments = key.split('/');
-  if (segments.some((segment) => segment === '..' || segment === '.' || segment === ''))
-    throw new AssetKeyError(key, 'empty, "." or ".." segment');
+  if (segments.some((segment) => segment === '..' || segment === '.' || segment === '')) throw new AssetKeyError(key, 'empty, "." or ".." segment');
   return segments;
 }
 
@@ -122,8 +121,7 @@ export class WebAssetBundle implements AssetBundle {
     }
     if (!response.ok) throw new AssetNotFoundError(key, response.status, `status ${response.status}`);
     const type = (response.headers.get('content-type') ?? '').toLowerCase();
-    if (type.startsWith('text/html') && !/\.html?$/i.test(key))
-      throw new AssetNotFoundError(key, response.status, 'the server answered an HTML page');
+    if (type.startsWith('text/html') && !/\.html?$/i.test(key)) throw new AssetNotFoundError(key, response.status, 'the server answered an HTML page');
     return response;
   }
 }

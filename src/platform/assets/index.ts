@@ -1,9 +1,2 @@
-export {
-  AssetKeyError,
-  AssetLoadError,
-  AssetNotFoundError,
-  WebAssetBundle,
-  assetBundle,
-  installAssetBundle,
-} from './AssetBundle';
+export { AssetKeyError, AssetLoadError, AssetNotFoundError, WebAssetBundle, assetBundle, installAssetBundle } from './AssetBundle';
 export type { AssetBundle } from './AssetBundle';

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedDevice, setSimulatedDevice } from '../simulated/SimulatedDevice';
 import { BackendFileSystem, memoryFileBackend, installFileSystem } from '../filesystem';
-import { defaultArtUriResolver, releaseAudioService, startAudioService, stopAudioService, type AudioServiceConfig, type MediaSessionLike, type MetadataInit } from './AudioService';
+import {
+  defaultArtUriResolver,
+  releaseAudioService,
+  startAudioService,
+  stopAudioService,
+  type AudioServiceConfig,
+  type MediaSessionLike,
+  type MetadataInit,
+} from './AudioService';
 import { BaseAudioHandler } from './BaseAudioHandler';
 import { copyPlaybackState, defaultPlaybackState, MediaControls, type MediaAction, type MediaItemFields, type PlaybackState } from './PlaybackState';
 
@@ -25,14 +33,30 @@ class FakeSession implements MediaSessionLike {
 
 class SpyHandler extends BaseAudioHandler {
   readonly calls: unknown[][] = [];
-  override async play() { this.calls.push(['play']); }
-  override async pause() { this.calls.push(['pause']); }
-  override async stop() { this.calls.push(['stop']); }
-  override async seek(p: number) { this.calls.push(['seek', p]); }
-  override async rewind() { this.calls.push(['rewind']); }
-  override async fastForward() { this.calls.push(['fastForward']); }
-  override async skipToNext() { this.calls.push(['skipToNext']); }
-  override async skipToPrevious() { this.calls.push(['skipToPrevious']); }
+  override async play() {
+    this.calls.push(['play']);
+  }
+  override async pause() {
+    this.calls.push(['pause']);
+  }
+  override async stop() {
+    this.calls.push(['stop']);
+  }
+  override async seek(p: number) {
+    this.calls.push(['seek', p]);
+  }
+  override async rewind() {
+    this.calls.push(['rewind']);
+  }
+  override async fastForward() {
+    this.calls.push(['fastForward']);
+  }
+  override async skipToNext() {
+    this.calls.push(['skipToNext']);
+  }
+  override async skipToPrevious() {
+    this.calls.push(['skipToPrevious']);
+  }
 }
 
 const item = (changes: Partial<MediaItemFields> = {}): MediaItemFields => ({ id: 'asset:///a.mp3', title: 'Tono 1', album: '', artist: '1.', ...changes });
@@ -56,7 +80,11 @@ const offeringAll = state({
   controls: [MediaControls.skipToPrevious, MediaControls.play, MediaControls.stop, MediaControls.skipToNext],
   systemActions: new Set<MediaAction>(['seek', 'rewind', 'fastForward']),
 });
-const offered = () => [...session.handlers].filter(([, handler]) => handler !== null).map(([action]) => action).sort();
+const offered = () =>
+  [...session.handlers]
+    .filter(([, handler]) => handler !== null)
+    .map(([action]) => action)
+    .sort();
 
 async function start(options: Parameters<typeof startAudioService>[2] = {}) {
   const handler = await startAudioService(() => new SpyHandler(), config, {
@@ -99,7 +127,11 @@ describe('startAudioService', () => {
   it('offers only the actions the controls and system actions name, play and pause together', async () => {
     const handler = await start();
     handler.playbackState.next(
-      state({ playing: true, controls: [MediaControls.skipToPrevious, MediaControls.pause, MediaControls.stop, MediaControls.skipToNext], systemActions: new Set<MediaAction>(['seek']) }),
+      state({
+        playing: true,
+        controls: [MediaControls.skipToPrevious, MediaControls.pause, MediaControls.stop, MediaControls.skipToNext],
+        systemActions: new Set<MediaAction>(['seek']),
+      }),
     );
     expect(offered()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
     expect(session.handlers.get('seekforward') ?? null).toBeNull();
@@ -122,7 +154,11 @@ describe('startAudioService', () => {
     });
     handler.mediaItem.next(item({ title: 'later' }));
     handler.playbackState.next(copyPlaybackState(offeringAll, { playing: true }));
-    expect({ metadata: session.metadata, playbackState: session.playbackState, offered: offered() }).toEqual({ metadata: null, playbackState: 'none', offered: [] });
+    expect({ metadata: session.metadata, playbackState: session.playbackState, offered: offered() }).toEqual({
+      metadata: null,
+      playbackState: 'none',
+      offered: [],
+    });
   });
 
   it('sets the position state once the duration is known, and again on a seek, a speed change and pause, not while it plays on', async () => {
@@ -194,9 +230,13 @@ describe('startAudioService', () => {
   it('a failing builder rejects and leaves the binding before in place', async () => {
     const first = await start();
     await expect(
-      startAudioService(() => {
-        throw new Error('no service');
-      }, config, { mediaSession: session }),
+      startAudioService(
+        () => {
+          throw new Error('no service');
+        },
+        config,
+        { mediaSession: session },
+      ),
     ).rejects.toThrow('no service');
     session.fire('pause');
     expect(first.calls).toEqual([['pause']]);

@@ -310,7 +310,6 @@ export async function startAudioService<H extends AudioHandlerLike>(
   return handler;
 }
 
-
 /**
  * The handler has stopped: when it is the one the session shows, the session
  * is emptied (no metadata, playback state "none", no actions, no position)

@@ -169,10 +169,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.stateSubject.asObservable();
   }
 
-  async setAudioSource(
-    source: ConcatenatingAudioSource,
-    options: { initialIndex?: number; initialPosition?: number } = {},
-  ): Promise<number | null> {
+  async setAudioSource(source: ConcatenatingAudioSource, options: { initialIndex?: number; initialPosition?: number } = {}): Promise<number | null> {
     this.assertLive();
     const initialIndex = options.initialIndex ?? 0;
     this.sourceSubscription?.unsubscribe();

@@ -6,15 +6,7 @@ export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 
 export type RepeatMode = 'none' | 'one' | 'all' | 'group';
 export type ShuffleMode = 'none' | 'all' | 'group';
 
-export type MediaAction =
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'seek'
-  | 'skipToPrevious'
-  | 'skipToNext'
-  | 'rewind'
-  | 'fastForward';
+export type MediaAction = 'play' | 'pause' | 'stop' | 'seek' | 'skipToPrevious' | 'skipToNext' | 'rewind' | 'fastForward';
 
 export interface MediaControl {
   readonly action: MediaAction;

@@ -16,8 +16,22 @@ describe('MethodChannel', () => {
 
   it.each([
     ['no handler', null, MissingPluginError, 'notImplemented'],
-    ['platform error', () => { throw new PlatformError('PERM', 'denied'); }, PlatformError, 'PERM'],
-    ['plain error', () => { throw new Error('x'); }, PlatformError, 'error'],
+    [
+      'platform error',
+      () => {
+        throw new PlatformError('PERM', 'denied');
+      },
+      PlatformError,
+      'PERM',
+    ],
+    [
+      'plain error',
+      () => {
+        throw new Error('x');
+      },
+      PlatformError,
+      'error',
+    ],
   ])('fails with a platform error: %s', async (_name, handler, kind, code) => {
     if (handler) setChannelHandler('test_channel', handler);
     const call = new MethodChannel('test_channel').invokeMethod('m');

@@ -47,7 +47,6 @@ export function setChannelHandler(name: string, handler: ChannelHandler | null):
   else handlers.delete(name);
 }
 
-
 export class MethodChannel {
   constructor(readonly name: string) {}
 

@@ -8,9 +8,18 @@ const hardware = async () => ({ model: 'Pixel 7', manufacturer: 'Google' });
 
 describe('WebPlatformInfo', () => {
   it.each([
-    [{ os: 'android', apiLevel: 28 }, { os: 'android', isAndroid: true, isIOS: false, isWeb: false, apiLevel: 28 }],
-    [{ os: 'ios', apiLevel: 28 }, { os: 'ios', isAndroid: false, isIOS: true, isWeb: false, apiLevel: null }],
-    [{ os: 'web', apiLevel: 34 }, { os: 'web', isAndroid: false, isIOS: false, isWeb: true, apiLevel: null }],
+    [
+      { os: 'android', apiLevel: 28 },
+      { os: 'android', isAndroid: true, isIOS: false, isWeb: false, apiLevel: 28 },
+    ],
+    [
+      { os: 'ios', apiLevel: 28 },
+      { os: 'ios', isAndroid: false, isIOS: true, isWeb: false, apiLevel: null },
+    ],
+    [
+      { os: 'web', apiLevel: 34 },
+      { os: 'web', isAndroid: false, isIOS: false, isWeb: true, apiLevel: null },
+    ],
   ] as const)('reports the simulated phone %o', async (settings, expected) => {
     setSimulatedDevice(new SimulatedDevice(settings));
     const info = new WebPlatformInfo({ hardware, languages: () => [] });

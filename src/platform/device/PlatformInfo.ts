@@ -92,7 +92,7 @@ export class WebPlatformInfo implements PlatformInfo {
   constructor(options: WebPlatformInfoOptions = {}) {
     this.osOf = options.os ?? (() => phone().settings.os);
     this.apiLevelOf = options.apiLevel ?? (() => phone().settings.apiLevel);
-    this.languages = options.languages ?? (() => (typeof navigator === 'undefined' ? [] : navigator.languages ?? [navigator.language]));
+    this.languages = options.languages ?? (() => (typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language])));
     this.hardware = options.hardware ?? capacitorHardware;
   }
 

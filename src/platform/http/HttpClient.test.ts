@@ -47,7 +47,8 @@ describe('HttpClient with an answering handler', () => {
 describe('HttpClient over the network', () => {
   it('answers any status as a response with its headers, reason and decoded body', async () => {
     const fetch = fakeFetch(
-      () => new Response(new Uint8Array([0x63, 0x61, 0xf1, 0x61]), { status: 503, statusText: '', headers: { 'Content-Type': 'text/plain; charset=iso-8859-1' } }),
+      () =>
+        new Response(new Uint8Array([0x63, 0x61, 0xf1, 0x61]), { status: 503, statusText: '', headers: { 'Content-Type': 'text/plain; charset=iso-8859-1' } }),
     );
     const response = await client(fetch).get('https://host.test/v3/ping/?_v=3');
     expect(response.status).toBe(503);
@@ -72,7 +73,9 @@ describe('HttpClient over the network', () => {
 
   it('turns a failed connection into SocketError', async () => {
     const fetch = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
-    const error = await client(fetch).get('https://host.test/x').catch((e: unknown) => e);
+    const error = await client(fetch)
+      .get('https://host.test/x')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SocketError);
     expect((error as Error).message).toContain('Failed to fetch');
   });

@@ -16,5 +16,4 @@ describe('serviceSlot', () => {
     slot.install(() => ({ id: 2 }));
     expect(slot.get().id).toBe(2);
   });
-
 });

@@ -88,8 +88,7 @@ describe('hasInternet', () => {
   it('is false when the probe times out', async () => {
     vi.useFakeTimers();
     const { connectivity } = setup({
-      fetch: (_url, init) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      fetch: (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
     });
     const answer = connectivity.hasInternet();
     await vi.advanceTimersByTimeAsync(1_000);

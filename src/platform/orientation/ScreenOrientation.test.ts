@@ -40,7 +40,10 @@ describe('WebScreenOrientation', () => {
   });
 
   it('keeps the recorded list when the browser refuses to lock, or has no API', async () => {
-    const refusing = new WebScreenOrientation(() => ({ lock: () => Promise.reject(new DOMException('not fullscreen', 'NotSupportedError')), unlock: () => {} }));
+    const refusing = new WebScreenOrientation(() => ({
+      lock: () => Promise.reject(new DOMException('not fullscreen', 'NotSupportedError')),
+      unlock: () => {},
+    }));
     await expect(refusing.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
     await new WebScreenOrientation(() => null).setPreferredOrientations(['landscapeLeft']);
     expect(device.state.orientations).toEqual(['landscapeLeft']);

@@ -55,8 +55,26 @@ describe('OneSignal', () => {
     expect(device.notifications.tray).toHaveLength(1);
     device.notifications.open(later.notificationId);
     expect(handler.mock.calls.map(([result]) => result)).toEqual([
-      { notification: { notificationId: early.notificationId, title: 'Temporada', body: 'abierta', launchUrl: 'https://example.org/caza', additionalData: null }, action: { type: 'opened' } },
-      { notification: { notificationId: later.notificationId, title: 'Nuevo', body: 'sonido', launchUrl: null, additionalData: { path: 'quorlinV3://audioplayer_1_ab' } }, action: { type: 'opened' } },
+      {
+        notification: {
+          notificationId: early.notificationId,
+          title: 'Temporada',
+          body: 'abierta',
+          launchUrl: 'https://example.org/caza',
+          additionalData: null,
+        },
+        action: { type: 'opened' },
+      },
+      {
+        notification: {
+          notificationId: later.notificationId,
+          title: 'Nuevo',
+          body: 'sonido',
+          launchUrl: null,
+          additionalData: { path: 'quorlinV3://audioplayer_1_ab' },
+        },
+        action: { type: 'opened' },
+      },
     ]);
     expect(device.notifications.tray).toEqual([]);
     expect(device.notifications.open(later.notificationId)).toBe(false);

@@ -15,7 +15,11 @@ beforeEach(async () => {
 
 afterEach(releasePhone);
 
-const sheetWith = (port: WebSharePort | undefined) => new WebShareSheet(() => files, () => port);
+const sheetWith = (port: WebSharePort | undefined) =>
+  new WebShareSheet(
+    () => files,
+    () => port,
+  );
 
 describe('WebShareSheet', () => {
   it('shares files through the Web Share API when the browser can', async () => {

@@ -11,12 +11,15 @@ function mount(device = new SimulatedDevice()) {
 
 describe('DevicePanel', () => {
   it('shows what the phone keeps and the calls of each source', () => {
-    const device = new SimulatedDevice({}, {
-      'sound.ringtone': { name: 'file_1.mp3', mimeType: 'audio/mpeg', size: 12 },
-      'wallpaper.lock': { name: 'cropped_image.jpg' },
-      consent: { choice: 'refuse' },
-      orientations: ['portraitUp', 'portraitDown'],
-    });
+    const device = new SimulatedDevice(
+      {},
+      {
+        'sound.ringtone': { name: 'file_1.mp3', mimeType: 'audio/mpeg', size: 12 },
+        'wallpaper.lock': { name: 'cropped_image.jpg' },
+        consent: { choice: 'refuse' },
+        orientations: ['portraitUp', 'portraitDown'],
+      },
+    );
     device.record('url_launcher', 'launch', { url: 'https://example.org/', mode: 'externalApplication' });
     device.record('share', 'share', { files: ['file_1620373447556.jpg'], text: null, via: 'simulated', status: 'success' });
     device.record('flurry', 'logEvent', { name: 'v3-navigation' });
@@ -32,10 +35,11 @@ describe('DevicePanel', () => {
     expect(screen.getByTestId('orientation-lock')).toHaveTextContent('portraitUp, portraitDown');
     const flurry = screen.getByTestId('log-flurry');
     expect(flurry).toHaveTextContent('flurry (2)');
-    expect(within(flurry).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'logEvent {"name":"v3-app-launch"}',
-      'logEvent {"name":"v3-navigation"}',
-    ]);
+    expect(
+      within(flurry)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['logEvent {"name":"v3-app-launch"}', 'logEvent {"name":"v3-navigation"}']);
   });
 
   it('changes settings, refusing an API level that is not a whole number', () => {

@@ -32,9 +32,31 @@ export function DevicePanel({ device, onClose }: DevicePanelProps) {
     <Box
       role="dialog"
       aria-label="Device panel"
-      sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.panel, bgcolor: '#fafafa', color: '#212121', overflowY: 'auto', fontFamily: systemFont, fontSize: 14 }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: systemLayer.panel,
+        bgcolor: '#fafafa',
+        color: '#212121',
+        overflowY: 'auto',
+        fontFamily: systemFont,
+        fontSize: 14,
+      }}
     >
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, height: 48, bgcolor: '#263238', color: '#fff' }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          height: 48,
+          bgcolor: '#263238',
+          color: '#fff',
+        }}
+      >
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
           Simulated phone
         </Typography>

@@ -18,7 +18,10 @@ describe('simulated phone settings', () => {
     ['?os=ios&api=28', { os: 'ios', apiLevel: 28 }],
     ['?writeSettings=0&network=false&storage=denied', { writeSettingsAllowed: false, networkOn: false, storagePermission: 'denied' }],
     ['?consent=refuse&consentStatus=obtained&adsInitDelay=5000', { consentAnswer: 'refuse', consentStatus: 'OBTAINED', adsInitDelayMs: 5000 }],
-    ['?devicePanel=1&push=deny&tracking=allow&firebaseFails=1', { devicePanel: true, pushPermission: 'deny', trackingAnswer: 'allow', firebaseInitFails: true }],
+    [
+      '?devicePanel=1&push=deny&tracking=allow&firebaseFails=1',
+      { devicePanel: true, pushPermission: 'deny', trackingAnswer: 'allow', firebaseInitFails: true },
+    ],
     ['?devicePanel=button', { devicePanel: true }],
     ['?devicePanel=0', { devicePanel: false }],
     ['?os=symbian&api=-3&api=x&storage=maybe&consentStatus=1', {}],

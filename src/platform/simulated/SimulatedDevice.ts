@@ -165,7 +165,11 @@ export class SimulatedDevice {
     return askFirst ? answer === true : answer !== false;
   });
 
-  constructor(initial: Partial<SimulatedSettings> = {}, state: Record<string, unknown> = {}, private readonly persist = false) {
+  constructor(
+    initial: Partial<SimulatedSettings> = {},
+    state: Record<string, unknown> = {},
+    private readonly persist = false,
+  ) {
     this.settingsSubject = new BehaviorSubject({ ...defaultSettings, ...validSettings(initial as Record<string, unknown>) });
     this.stateSubject = new BehaviorSubject<DeviceStateMap>({ ...state });
   }

@@ -69,7 +69,9 @@ describe('SimulatedDeviceLayer overlays', () => {
     vi.useFakeTimers();
     const { device } = mount();
     let closed = false;
-    void device.prompts.open('interstitial', { adUnitId: 'ca-app-pub-3940256099942544/1033173712', personalized: false, countdownSeconds: 3 }).then(() => (closed = true));
+    void device.prompts
+      .open('interstitial', { adUnitId: 'ca-app-pub-3940256099942544/1033173712', personalized: false, countdownSeconds: 3 })
+      .then(() => (closed = true));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('test-interstitial-ad')).toHaveTextContent('Non-personalised');
     expect(screen.getByText('Close in 3')).toBeInTheDocument();

@@ -22,7 +22,9 @@ import { simulatedDevice, type SimulatedDevice } from './SimulatedDevice';
 import { useDeviceValue } from './useDeviceValue';
 
 const DevicePanel = lazy(() => import('./DevicePanel').then((module) => ({ default: module.DevicePanel })));
-const ModifySystemSettingsScreen = lazy(() => import('./overlays/ModifySystemSettingsScreen').then((module) => ({ default: module.ModifySystemSettingsScreen })));
+const ModifySystemSettingsScreen = lazy(() =>
+  import('./overlays/ModifySystemSettingsScreen').then((module) => ({ default: module.ModifySystemSettingsScreen })),
+);
 const ReviewSheet = lazy(() => import('./overlays/ReviewSheet').then((module) => ({ default: module.ReviewSheet })));
 const PermissionPrompt = lazy(() => import('./overlays/PermissionPrompt').then((module) => ({ default: module.PermissionPrompt })));
 
@@ -71,7 +73,22 @@ export function SimulatedDeviceLayer({ device = simulatedDevice(), panelOpen = q
           type="button"
           aria-label="Open device panel"
           onClick={() => setOpen(true)}
-          sx={{ position: 'fixed', left: 6, bottom: 6, zIndex: systemLayer.panelButton, width: 32, height: 32, borderRadius: '50%', border: 0, bgcolor: 'rgba(33,33,33,0.55)', color: '#fff', fontSize: 16, lineHeight: '32px', p: 0, cursor: 'pointer' }}
+          sx={{
+            position: 'fixed',
+            left: 6,
+            bottom: 6,
+            zIndex: systemLayer.panelButton,
+            width: 32,
+            height: 32,
+            borderRadius: '50%',
+            border: 0,
+            bgcolor: 'rgba(33,33,33,0.55)',
+            color: '#fff',
+            fontSize: 16,
+            lineHeight: '32px',
+            p: 0,
+            cursor: 'pointer',
+          }}
         >
           ⚙
         </Box>

@@ -4,6 +4,11 @@
 import { MissingPluginError } from '../channel/MethodChannel';
 import type { SimulatedDevice, SimulatedOs } from './SimulatedDevice';
 
-export function requireNative(device: Pick<SimulatedDevice, 'settings'>, library: string, call: string, systems: readonly SimulatedOs[] = ['android', 'ios']): void {
+export function requireNative(
+  device: Pick<SimulatedDevice, 'settings'>,
+  library: string,
+  call: string,
+  systems: readonly SimulatedOs[] = ['android', 'ios'],
+): void {
   if (!systems.includes(device.settings.os)) throw new MissingPluginError(library, call);
 }

@@ -25,7 +25,7 @@ describe('ringtone_set channel', () => {
     ['setRingtone', 'ringtone'],
     ['setNotification', 'notification'],
     ['setAlarm', 'alarm'],
-  ] as const)('%s makes the file the phone\'s %s sound, leaving the other kinds alone', async (method, kind) => {
+  ] as const)("%s makes the file the phone's %s sound, leaving the other kinds alone", async (method, kind) => {
     const { device } = await phoneWithSound();
     await expect(channel.invokeMethod(method, { path: '/cache/file_1.mp3' })).resolves.toBe(true);
     expect(device.state[soundKey(kind)]).toMatchObject({ path: '/cache/file_1.mp3', name: 'file_1.mp3', mimeType: 'audio/mpeg', size: mp3Bytes.length });
@@ -49,7 +49,7 @@ describe('ringtone_set channel', () => {
     expect(device.state['sound.ringtone']).toBeUndefined();
   });
 
-  it('fails for a missing file with the platform\'s file error', async () => {
+  it("fails for a missing file with the platform's file error", async () => {
     const { device } = await phoneWithSound();
     const call = channel.invokeMethod('setRingtone', { path: '/cache/gone.mp3' });
     await expect(call).rejects.toMatchObject({ code: 'FileNotFoundException', message: '/cache/gone.mp3: open failed: ENOENT (No such file or directory)' });

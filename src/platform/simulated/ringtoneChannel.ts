@@ -66,10 +66,7 @@ export function ringtoneChannelHandler(context: DeviceContext): ChannelHandler {
       throw new PlatformError('SecurityException', writeSettingsDeniedMessage(context.identity.packageName));
     }
     if (apiLevel >= 23 && apiLevel < 29 && device.state['permission.storage'] !== 'granted') {
-      throw new PlatformError(
-        'SecurityException',
-        `Permission Denial: reading ${path} requires android.permission.READ_EXTERNAL_STORAGE`,
-      );
+      throw new PlatformError('SecurityException', `Permission Denial: reading ${path} requires android.permission.READ_EXTERNAL_STORAGE`);
     }
 
     const file = await readDeviceFile(context, path);

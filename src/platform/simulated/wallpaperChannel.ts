@@ -27,10 +27,7 @@ function wallpaperArguments(args: ChannelArguments): { filePath: string; screen:
   const location = map?.wallpaperLocation;
   const screen = typeof location === 'number' ? screenOfLocation[location] : undefined;
   if (typeof filePath !== 'string' || filePath.length === 0 || !screen) {
-    throw new PlatformError(
-      'INVALID_ARGUMENTS',
-      'setWallpaperFromFile expects {"filePath": text, "wallpaperLocation": 1 (home screen) or 2 (lock screen)}',
-    );
+    throw new PlatformError('INVALID_ARGUMENTS', 'setWallpaperFromFile expects {"filePath": text, "wallpaperLocation": 1 (home screen) or 2 (lock screen)}');
   }
   return { filePath, screen };
 }

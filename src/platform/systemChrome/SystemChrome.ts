@@ -11,7 +11,6 @@ import { serviceSlot } from '../installed/serviceSlot';
 
 export type SystemOverlay = 'top' | 'bottom';
 
-
 export interface SystemChromeService {
   setEnabledSystemOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
 }

@@ -5,7 +5,12 @@ import type { WebViewController } from './types';
 import { WebView } from './WebView';
 
 const page = () => new Response('<!doctype html><p>page</p>', { status: 200, headers: { 'content-type': 'text/html' } });
-const engineOptions = { fetchPage: async () => page(), isOnline: async () => true, probeOutside: async () => true, assetUrl: (key: string) => new URL(key, document.baseURI).href };
+const engineOptions = {
+  fetchPage: async () => page(),
+  isOnline: async () => true,
+  probeOutside: async () => true,
+  assetUrl: (key: string) => new URL(key, document.baseURI).href,
+};
 
 describe('<WebView>', () => {
   it('reports its controller, loads its asset and draws a built-in page with the app origin but no top navigation', async () => {

@@ -181,7 +181,17 @@ function WebViewFrame({ engine, pullToRefreshController: control, title }: WebVi
           data-testid="webview-pull-grip"
           onPointerDown={() => setGripHeld(true)}
           aria-hidden="true"
-          sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: gripHeld ? '100%' : gripHeight, touchAction: 'none', display: 'flex', justifyContent: 'center', alignItems: gripHeld ? 'flex-start' : 'center' }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: gripHeld ? '100%' : gripHeight,
+            touchAction: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: gripHeld ? 'flex-start' : 'center',
+          }}
         >
           <Box sx={{ width: 32, height: 4, mt: gripHeld ? '10px' : 0, borderRadius: 2, bgcolor: 'rgba(0, 0, 0, 0.24)' }} />
         </Box>

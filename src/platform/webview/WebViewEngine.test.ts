@@ -374,4 +374,3 @@ describe('handler calls an outside page posts', () => {
     expect(close).not.toHaveBeenCalled();
   });
 });
-

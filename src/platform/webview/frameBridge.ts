@@ -38,7 +38,7 @@ const instrumented = new WeakSet<Document>();
  * event-handler attributes and eval stay as the page's own policy has them.
  * Forms go to web addresses only (then to the URL-loading override).
  */
-export const builtInPagePolicy = "script-src-elem *; form-action http: https:";
+export const builtInPagePolicy = 'script-src-elem *; form-action http: https:';
 
 function addPolicy(doc: Document): void {
   const meta = doc.createElement('meta');
@@ -129,8 +129,7 @@ export function instrumentFrame(win: Window, hooks: FrameHooks): boolean {
   Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
 
   const history = win.history;
-  const define = (name: string, value: (...args: never[]) => void) =>
-    Object.defineProperty(history, name, { value, configurable: true, writable: true });
+  const define = (name: string, value: (...args: never[]) => void) => Object.defineProperty(history, name, { value, configurable: true, writable: true });
   define('back', () => hooks.go(-1));
   define('forward', () => hooks.go(1));
   define('go', (steps?: number) => hooks.go(Number(steps ?? 0) || 0));

@@ -1,10 +1,4 @@
 export { WebView } from './WebView';
 export { rememberBuiltInPage } from './WebViewEngine';
 export { isAppShell } from './appShell';
-export type {
-  JavaScriptHandlerCallback,
-  NavigationAction,
-  NavigationActionPolicy,
-  WebViewController,
-  WebViewSettings,
-} from './types';
+export type { JavaScriptHandlerCallback, NavigationAction, NavigationActionPolicy, WebViewController, WebViewSettings } from './types';

@@ -84,10 +84,7 @@ export class BackgroundWorker<In = unknown, Out = unknown> {
 }
 
 /** Inside the worker: calls `onConnect` once with the port and the start value. */
-export function acceptPort<Init = unknown>(
-  onConnect: (port: MessagePort, init: Init) => void,
-  scope: WorkerScopeLike = currentWorkerScope(),
-): void {
+export function acceptPort<Init = unknown>(onConnect: (port: MessagePort, init: Init) => void, scope: WorkerScopeLike = currentWorkerScope()): void {
   const listener = (event: MessageEvent) => {
     const data = event.data as Partial<ConnectMessage> | null;
     if (!data || data.type !== CONNECT || !data.port) return;

@@ -19,16 +19,21 @@ describe('runOnBytes', () => {
   });
 
   it('transfers a result buffer back when asked', async () => {
-    const worker = inlineWorker((scope) =>
-      serveBytesFunction((b) => new Uint8Array(b).reverse(), { transferResult: (r) => [r.buffer] }, scope),
-    );
+    const worker = inlineWorker((scope) => serveBytesFunction((b) => new Uint8Array(b).reverse(), { transferResult: (r) => [r.buffer] }, scope));
     const result = await runOnBytes<Uint8Array>(() => worker, new Uint8Array([1, 2, 3]).buffer);
     expect([...result]).toEqual([3, 2, 1]);
   });
 
   it.each([
     ['a thrown error', () => Promise.reject(new RangeError('bad frame')), 'bad frame', 'RangeError'],
-    ['a thrown non-error', () => { throw 'oops'; }, 'oops', 'Error'],
+    [
+      'a thrown non-error',
+      () => {
+        throw 'oops';
+      },
+      'oops',
+      'Error',
+    ],
   ])('rejects with %s of the function', async (_label, fn, message, remoteName) => {
     const worker = spied(inlineWorker((scope) => serveBytesFunction(fn as () => never, {}, scope)));
     const error = await runOnBytes(() => worker, new ArrayBuffer(4)).catch((e: unknown) => e);

@@ -24,8 +24,22 @@ describe('ConsentHelper.requestConsent', () => {
   it.each([
     ['Android', true, { 'gdpr.activate': true }, [activate], true, ['GDPR dialog value is true']],
     ['Android, no answer', true, {}, [activate], false, ['GDPR dialog value is false']],
-    ['iOS, REQUIRED', false, { 'gdpr.getConsentStatus': 'REQUIRED', 'gdpr.activate': true }, [['gdpr.getConsentStatus', undefined], activate], true, ['GDPR dialog value is true']],
-    ['iOS, unknown status', false, { 'gdpr.getConsentStatus': 'UNKNOWN', 'gdpr.activate': false }, [['gdpr.getConsentStatus', undefined], activate], false, ['GDPR dialog value is false']],
+    [
+      'iOS, REQUIRED',
+      false,
+      { 'gdpr.getConsentStatus': 'REQUIRED', 'gdpr.activate': true },
+      [['gdpr.getConsentStatus', undefined], activate],
+      true,
+      ['GDPR dialog value is true'],
+    ],
+    [
+      'iOS, unknown status',
+      false,
+      { 'gdpr.getConsentStatus': 'UNKNOWN', 'gdpr.activate': false },
+      [['gdpr.getConsentStatus', undefined], activate],
+      false,
+      ['GDPR dialog value is false'],
+    ],
     ['iOS, OBTAINED', false, { 'gdpr.getConsentStatus': 'OBTAINED' }, [['gdpr.getConsentStatus', undefined]], true, []],
     ['web, NOT_REQUIRED', false, { 'gdpr.getConsentStatus': 'NOT_REQUIRED' }, [['gdpr.getConsentStatus', undefined]], true, []],
     [

@@ -9,8 +9,7 @@ interface StartableUnit {
   start(): unknown;
 }
 
-const startable = (unit: ExtraAdUnit): unit is ExtraAdUnit & StartableUnit =>
-  typeof (unit as Partial<StartableUnit>).start === 'function';
+const startable = (unit: ExtraAdUnit): unit is ExtraAdUnit & StartableUnit => typeof (unit as Partial<StartableUnit>).start === 'function';
 
 export class ExtraAdManager {
   readonly units: ExtraAdUnit[] = [];
@@ -32,4 +31,3 @@ export function extraAdManager(): ExtraAdManager {
   instance ??= new ExtraAdManager();
   return instance;
 }
-

@@ -63,8 +63,7 @@ export interface InterstitialAdManagerDependencies {
   readonly developerLog?: (line: string) => void;
 }
 
-const sdkLoad: LoadInterstitialAd = (unitId, request, callbacks) =>
-  InterstitialAd.load(unitId, request, callbacks as unknown as InterstitialAdLoadCallback);
+const sdkLoad: LoadInterstitialAd = (unitId, request, callbacks) => InterstitialAd.load(unitId, request, callbacks as unknown as InterstitialAdLoadCallback);
 
 /** The empty base of interstitial managers. */
 export abstract class InterstitialAdManagerBase {}
@@ -122,15 +121,19 @@ export class InterstitialAdManager extends InterstitialAdManagerBase implements 
     // A load the SDK refuses at once (no SDK on this platform) counts as a failed load.
     runDetached(
       () =>
-        this.loadAd(unit.unitId, {}, {
-          onAdLoaded: (ad) => {
-            unit.loaded = true;
-            unit.loading = false;
-            unit.ad = ad;
-            this.attachCallbacks(unit, ad);
+        this.loadAd(
+          unit.unitId,
+          {},
+          {
+            onAdLoaded: (ad) => {
+              unit.loaded = true;
+              unit.loading = false;
+              unit.ad = ad;
+              this.attachCallbacks(unit, ad);
+            },
+            onAdFailedToLoad: failed,
           },
-          onAdFailedToLoad: failed,
-        }),
+        ),
       failed,
     );
   }

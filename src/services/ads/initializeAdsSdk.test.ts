@@ -15,12 +15,7 @@ describe('initializeAdsSdkWithTimeout', () => {
   it('prints every adapter under its own header line', async () => {
     const printed: string[] = [];
     await expect(initializeAdsSdkWithTimeout({ initialize: async () => status, print: (line) => printed.push(line) })).resolves.toBe(true);
-    expect(printed).toEqual([
-      ':::Admob adapters:::',
-      'com.google.android.gms.ads.MobileAds::ok',
-      ':::Admob adapters:::',
-      'com.example.Mediation::timeout',
-    ]);
+    expect(printed).toEqual([':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::ok', ':::Admob adapters:::', 'com.example.Mediation::timeout']);
   });
 
   it.each([

@@ -133,13 +133,16 @@ describe('initializeServices', () => {
     expect(steps.slice(2, 6)).toEqual(['consent', 'initialise StartableExtra', 'initialise AdMobBannerUnit', 'extra unit started']);
   });
 
-  it.each(FULL_ORDER.filter((step) => step !== 'interstitial load').map((failing) => [failing]))('reports a failing "%s", skips the rest and completes', async (failing) => {
-    const run = startup({ failAt: failing });
-    await expect(initializeServices(configWith(), run.deps)).resolves.toBeUndefined();
-    expect(run.steps).toEqual(FULL_ORDER.slice(0, FULL_ORDER.indexOf(failing) + 1));
-    expect(run.reports).toEqual([[new Error(`${failing} failed`), { 'Exception in ads initialization: ': `Error: ${failing} failed` }]]);
-    expect(run.printed).toEqual([`Error: ${failing} failed`]);
-  });
+  it.each(FULL_ORDER.filter((step) => step !== 'interstitial load').map((failing) => [failing]))(
+    'reports a failing "%s", skips the rest and completes',
+    async (failing) => {
+      const run = startup({ failAt: failing });
+      await expect(initializeServices(configWith(), run.deps)).resolves.toBeUndefined();
+      expect(run.steps).toEqual(FULL_ORDER.slice(0, FULL_ORDER.indexOf(failing) + 1));
+      expect(run.reports).toEqual([[new Error(`${failing} failed`), { 'Exception in ads initialization: ': `Error: ${failing} failed` }]]);
+      expect(run.printed).toEqual([`Error: ${failing} failed`]);
+    },
+  );
 
   it('treats a unit list that changes during its walk as a failure', async () => {
     const run = startup();

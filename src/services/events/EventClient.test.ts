@@ -101,9 +101,10 @@ describe('EventClient pings', () => {
   });
 
   it('applies answers in arrival order: enabled flag, interval and a splash delay', async () => {
-    const { client, clock, intervals, delays } = startClient(
-      [jsonAnswer({ isEnabled: false, interstitialDelay: 120_000, splashDelayMin: 2000, splashDelayMax: 2000 }), jsonAnswer({ splashDelayMin: 10 })],
-    );
+    const { client, clock, intervals, delays } = startClient([
+      jsonAnswer({ isEnabled: false, interstitialDelay: 120_000, splashDelayMin: 2000, splashDelayMax: 2000 }),
+      jsonAnswer({ splashDelayMin: 10 }),
+    ]);
     await client.firstPing;
     await settle();
     expect([client.eventsEnabled, intervals, delays]).toEqual([false, [120_000], [2000]]);
@@ -122,9 +123,7 @@ describe('EventClient impression reports', () => {
     const [report] = reports;
     expect(`${report.origin}${report.pathname}`).toBe('https://events.maker.test/v3/event/');
     // printf '%s' "<app id>:1767072000000:admob:i" | openssl dgst -sha1 -hmac 3fa9c27e -binary | base64 | tr '+/' '-_' | tr -d '='
-    expect(report.search).toBe(
-      `?_v=3&a=f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264&n=admob&e=i&t=${clock.time}&_s=${'TfnlJ3yTrs2lD9JtpOP_rqSP4FY'.toLowerCase()}`,
-    );
+    expect(report.search).toBe(`?_v=3&a=f04c7a6e-2b95-4e17-9d3a-51c0e8b7f264&n=admob&e=i&t=${clock.time}&_s=${'TfnlJ3yTrs2lD9JtpOP_rqSP4FY'.toLowerCase()}`);
     expect(printed).toContain(`Report url -> ${report.href}`);
     expect(printed.join('\n')).not.toContain('3fa9c27e');
   });

@@ -72,10 +72,7 @@ const junk = fc.letrec((tie) => ({
   ),
 })).value;
 
-const answerObject = fc.record(
-  { isEnabled: junk, interstitialDelay: junk, splashDelayMin: junk, splashDelayMax: junk, extra: junk },
-  { requiredKeys: [] },
-);
+const answerObject = fc.record({ isEnabled: junk, interstitialDelay: junk, splashDelayMin: junk, splashDelayMax: junk, extra: junk }, { requiredKeys: [] });
 
 const body = fc.oneof(
   answerObject.map((answer) => JSON.stringify(answer)),

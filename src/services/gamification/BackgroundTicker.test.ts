@@ -55,7 +55,11 @@ describe('BackgroundTicker', () => {
     const terminate = vi.fn();
     const spy = (): WorkerLike => {
       const inner = inlineTickerWorker();
-      return { ...inner, postMessage: (message, transfer) => (posted.push(message), inner.postMessage(message, transfer)), terminate: () => (terminate(), inner.terminate()) };
+      return {
+        ...inner,
+        postMessage: (message, transfer) => (posted.push(message), inner.postMessage(message, transfer)),
+        terminate: () => (terminate(), inner.terminate()),
+      };
     };
     const ticker = new BackgroundTicker(GAMIFICATION_PERIOD_MS, () => undefined, { worker: spy });
     await ticker.start();

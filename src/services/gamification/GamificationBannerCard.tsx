@@ -50,14 +50,20 @@ export function GamificationBannerCard({ content, onClose, onOpen }: Gamificatio
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%', minWidth: 0 }}>
-        <h2 data-testid="gamification-banner-title" style={{ flex: '1 1 auto', paddingTop: 8, ...contentTextCss(content.titleFont, 700, content.titleColor, content.titleSize), ...clampedLines(2) }}>
+        <h2
+          data-testid="gamification-banner-title"
+          style={{ flex: '1 1 auto', paddingTop: 8, ...contentTextCss(content.titleFont, 700, content.titleColor, content.titleSize), ...clampedLines(2) }}
+        >
           {content.title}
         </h2>
         <IconButton aria-label={strings.close} onClick={onClose} sx={{ flex: '0 0 auto', p: '8px' }}>
           <Icon icon={closeGlyph} size={24} color={Colors.black} />
         </IconButton>
       </div>
-      <p data-testid="gamification-banner-text" style={{ paddingRight: 8, ...contentTextCss(content.textFont, 400, content.textColor, content.textSize), ...clampedLines(6) }}>
+      <p
+        data-testid="gamification-banner-text"
+        style={{ paddingRight: 8, ...contentTextCss(content.textFont, 400, content.textColor, content.textSize), ...clampedLines(6) }}
+      >
         {content.text}
       </p>
       <ButtonBase

@@ -44,7 +44,14 @@ export function GamificationIconBadge({ content, onOpen }: GamificationIconBadge
   const left = content.location === IconLocation.left;
   const icon = <CircularIcon content={content} onOpen={onOpen} />;
   const bubble = (
-    <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: `calc(100% - ${CIRCLE + GAP + ARROW_DEPTH + 16}px)`, filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))' }}>
+    <div
+      style={{
+        flex: '0 1 auto',
+        minWidth: 0,
+        maxWidth: `calc(100% - ${CIRCLE + GAP + ARROW_DEPTH + 16}px)`,
+        filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))',
+      }}
+    >
       <SpeechBubbleBorder location={content.location} color="#ffffff">
         <p
           data-testid="gamification-icon-title"
@@ -64,7 +71,15 @@ export function GamificationIconBadge({ content, onOpen }: GamificationIconBadge
     <div
       data-testid="gamification-icon"
       data-location={content.location.name}
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', boxSizing: 'border-box', padding: '0 8px' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '0 8px',
+      }}
     >
       {(left ? [icon, space, bubble] : [bubble, space, icon]).map((node, index) => (
         <Fragment key={index}>{node}</Fragment>
@@ -98,9 +113,7 @@ function CircularIcon({ content, onOpen }: GamificationIconBadgeProps) {
           justifyContent: 'center',
         }}
       >
-        {address && (
-          <img src={address} alt="" onLoad={() => setLoaded(address)} onError={() => setLoaded(null)} style={{ display: 'none' }} />
-        )}
+        {address && <img src={address} alt="" onLoad={() => setLoaded(address)} onError={() => setLoaded(null)} style={{ display: 'none' }} />}
         {address && loaded === address && (
           <span
             data-testid="gamification-icon-picture"

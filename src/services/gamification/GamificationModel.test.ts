@@ -19,7 +19,10 @@ class RecordingTicker extends BackgroundTicker {
 }
 
 function modelWith(answers: (GamificationConfig | null)[]) {
-  const manager = { interstitialFreeRoutes: ['/stale'] as string[], setInterstitialFreeRoutes: vi.fn((routes: readonly string[]) => manager.interstitialFreeRoutes.splice(0, Infinity, ...routes)) };
+  const manager = {
+    interstitialFreeRoutes: ['/stale'] as string[],
+    setInterstitialFreeRoutes: vi.fn((routes: readonly string[]) => manager.interstitialFreeRoutes.splice(0, Infinity, ...routes)),
+  };
   let ticker: RecordingTicker | null = null;
   const model = new GamificationModel({
     repository: { getConfig: async () => answers.shift() ?? null },

@@ -87,7 +87,12 @@ describe('GamificationOverlay', () => {
     const audio = await showOn(AUDIO, setUp(banner()));
     expect(within(audio).getByTestId('gamification-overlay')).toHaveStyle({ top: '100px', bottom: '0px', left: '0px', right: '0px' });
     expect(within(audio).getByTestId('gamification-banner')).toHaveStyle({ background: '#ffffff', borderRadius: '14px' });
-    expect(within(audio).getByRole('heading', { name: 'Title' })).toHaveStyle({ color: '#2773ff', fontSize: '18px', fontWeight: '700', fontFamily: 'Roboto, system-ui, sans-serif' });
+    expect(within(audio).getByRole('heading', { name: 'Title' })).toHaveStyle({
+      color: '#2773ff',
+      fontSize: '18px',
+      fontWeight: '700',
+      fontFamily: 'Roboto, system-ui, sans-serif',
+    });
     expect(within(audio).getByText('Some text')).toHaveStyle({ color: '#000000', fontSize: '14px', fontWeight: '400' });
     const button = within(audio).getByTestId('gamification-banner-button');
     expect(button).toHaveStyle({ backgroundColor: '#00c64f', borderRadius: '34px' });
@@ -112,7 +117,11 @@ describe('GamificationOverlay', () => {
     expect(await screen.findByTestId('web-view-dialog')).toBeInTheDocument();
     expect(webView.props?.initialUrl).toBe('https://game.example/offer');
     const handlers = new Map<string, () => unknown>();
-    act(() => webView.props!.onWebViewCreated({ addJavaScriptHandler: (name: string, run: () => unknown) => void handlers.set(name, run) } as unknown as WebViewController));
+    act(() =>
+      webView.props!.onWebViewCreated({
+        addJavaScriptHandler: (name: string, run: () => unknown) => void handlers.set(name, run),
+      } as unknown as WebViewController),
+    );
     await act(async () => void handlers.get('closeWebView')!());
     expect(screen.queryByTestId('web-view-dialog')).toBeNull();
     expect(setup.key.current!.routes).toHaveLength(2);
@@ -121,7 +130,7 @@ describe('GamificationOverlay', () => {
   it.each([
     ['left', ['gamification-icon-button', 'gamification-icon-title']],
     ['right', ['gamification-icon-title', 'gamification-icon-button']],
-  ])('an icon on the %s: the bubble\'s arrow points at the icon', async (location, order) => {
+  ])("an icon on the %s: the bubble's arrow points at the icon", async (location, order) => {
     const audio = await showOn(AUDIO, setUp(icon({ location })));
     const overlay = within(audio).getByTestId('gamification-overlay');
     expect(overlay).toHaveStyle({ bottom: '60px' });

@@ -37,7 +37,10 @@ export function preloadGamificationViews(): Promise<unknown> {
   return views.preload();
 }
 
-const webViewDialogPage = lazyPage(() => import('../../activities/web'), (module) => module.WebViewDialogPage);
+const webViewDialogPage = lazyPage(
+  () => import('../../activities/web'),
+  (module) => module.WebViewDialogPage,
+);
 
 export interface GamificationOverlayProps {
   /** The route name of the page the overlay lies on. */
@@ -69,7 +72,18 @@ function OverlayOf({ model, route }: GamificationOverlayProps & { model: Gamific
     return (
       <div
         data-testid="gamification-overlay"
-        style={{ position: 'absolute', zIndex: OVERLAY_Z, left: 0, right: 0, top: 100, bottom: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+        style={{
+          position: 'absolute',
+          zIndex: OVERLAY_Z,
+          left: 0,
+          right: 0,
+          top: 100,
+          bottom: 0,
+          pointerEvents: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
       >
         <GamificationBannerCard content={content} onClose={() => model.dismiss()} onOpen={() => open(content.url)} />
       </div>
@@ -77,7 +91,10 @@ function OverlayOf({ model, route }: GamificationOverlayProps & { model: Gamific
   }
   if (config.type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
-      <div data-testid="gamification-overlay" style={{ position: 'absolute', zIndex: OVERLAY_Z, left: 0, right: 0, bottom: Math.max(ICON_BOTTOM, controls), pointerEvents: 'none' }}>
+      <div
+        data-testid="gamification-overlay"
+        style={{ position: 'absolute', zIndex: OVERLAY_Z, left: 0, right: 0, bottom: Math.max(ICON_BOTTOM, controls), pointerEvents: 'none' }}
+      >
         <GamificationIconBadge content={content} onOpen={() => open(content.url)} />
       </div>
     );

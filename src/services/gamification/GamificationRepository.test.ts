@@ -92,11 +92,21 @@ describe('GamificationRepository.getConfig', () => {
     ['a size too large for the card', json({ ...BANNER_SAMPLE, titleSize: 1e308 }), '"titleSize" must be from 8 to 64: 1e+308'],
     ['a size just above the readable range', json({ ...BANNER_SAMPLE, textSize: 64.5 }), '"textSize" must be from 8 to 64: 64.5'],
     ['the smallest and largest readable sizes', json({ ...BANNER_SAMPLE, textSize: 8, titleSize: 64 }), null],
-    ['a size beyond a float', HttpResponse.text(JSON.stringify(BANNER_SAMPLE).replace('"titleSize":18', '"titleSize":1e400')), '"titleSize" is number Infinity, not a number'],
+    [
+      'a size beyond a float',
+      HttpResponse.text(JSON.stringify(BANNER_SAMPLE).replace('"titleSize":18', '"titleSize":1e400')),
+      '"titleSize" is number Infinity, not a number',
+    ],
     ['a missing text', json(untitled), '"title" is missing, not a text'],
     ['a missing font name', json({ ...ICON_SAMPLE, titleFonts: undefined }), '"titleFonts" is missing, not a text'],
     ['an enabled flag given as text', json({ ...BANNER_SAMPLE, isEnabled: 'true' }), '"isEnabled" is text "true", not a truth value'],
-    ['a request that fails', () => { throw new Error('Failed host lookup'); }, 'Failed host lookup'],
+    [
+      'a request that fails',
+      () => {
+        throw new Error('Failed host lookup');
+      },
+      'Failed host lookup',
+    ],
     ['an icon answer', json(iconAnswer), null],
     ['a disabled banner', json({ ...BANNER_SAMPLE, isEnabled: false }), null],
   ])('%s', async (_case, answer, failure) => {

@@ -51,7 +51,10 @@ function testSwitches(search: string): Partial<GamificationSettings> {
   };
 }
 
-export function readGamificationSettings(search: string = typeof location === 'undefined' ? '' : location.search, built: string | undefined = buildSample()): GamificationSettings {
+export function readGamificationSettings(
+  search: string = typeof location === 'undefined' ? '' : location.search,
+  built: string | undefined = buildSample(),
+): GamificationSettings {
   // Only the test build and one made with the build variable can show a sample; written out
   // here (and in sampleAnswers) so that any other build folds it away with the samples' names.
   if (!(import.meta.env.MODE === 'e2e' || import.meta.env.VITE_GAMIFICATION_SAMPLE !== undefined)) {

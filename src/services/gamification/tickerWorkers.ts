@@ -6,8 +6,7 @@
 import { inlineWorker, type WorkerFactory, type WorkerLike } from '../../platform/workers';
 import { serveTicker } from './tickerWorkerBody';
 
-export const webTickerWorker: WorkerFactory = () =>
-  new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module', name: 'gamification-ticker' });
+export const webTickerWorker: WorkerFactory = () => new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module', name: 'gamification-ticker' });
 
 export const inlineTickerWorker: WorkerFactory = (): WorkerLike => {
   const timers: ReturnType<typeof setInterval>[] = [];

@@ -45,7 +45,10 @@ function setup(options: { top?: string } = {}) {
   return { device, opened, events, asked, context, log, ...fake };
 }
 
-const opened = (notification: Record<string, unknown>) => ({ notification: { notificationId: 'n1', title: 't', body: 'b', ...notification }, action: { type: 'opened' } });
+const opened = (notification: Record<string, unknown>) => ({
+  notification: { notificationId: 'n1', title: 't', body: 'b', ...notification },
+  action: { type: 'opened' },
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => resetPushNotifications());
@@ -57,7 +60,12 @@ afterEach(() => {
 describe('opened notifications', () => {
   it.each<[string, Record<string, unknown>, string | null, string | null]>([
     ['an https launch URL', { launchUrl: 'https://example.com/offer' }, 'window https://example.com/offer', null],
-    ['an http launch URL, path ignored', { launchUrl: 'http://example.com/', additionalData: { path: 'quorlinv3://about' } }, 'window http://example.com/', null],
+    [
+      'an http launch URL, path ignored',
+      { launchUrl: 'http://example.com/', additionalData: { path: 'quorlinv3://about' } },
+      'window http://example.com/',
+      null,
+    ],
     ['a path in the mixed-case scheme', { additionalData: { path: `quorlinV3:/${GALLERY}` } }, null, GALLERY],
     ['a path in the lower-case scheme', { additionalData: { path: 'quorlinv3://about' } }, null, '/about'],
     ['a second "://" in the path', { additionalData: { path: 'quorlinV3://about://x' } }, null, '/about'],
@@ -110,14 +118,32 @@ describe('opened notifications', () => {
   });
 
   const launchUrls = fc.oneof(
-    fc.constantFrom('javascript:alert(1)', 'JavaScript:alert(1)', 'HTTPS://example.com', 'https://', 'http:', 'data:text/html,x', ' https://example.com', 'https://example.com/\njavascript:x', 'market://details?id=x'),
+    fc.constantFrom(
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      'HTTPS://example.com',
+      'https://',
+      'http:',
+      'data:text/html,x',
+      ' https://example.com',
+      'https://example.com/\njavascript:x',
+      'market://details?id=x',
+    ),
     fc.webUrl(),
     fc.string(),
     fc.string({ minLength: 2000, maxLength: 5000 }),
     fc.constantFrom('https://', 'http://', 'javascript:').chain((prefix) => fc.string().map((rest) => prefix + rest)),
   );
   const paths = fc.oneof(
-    fc.constantFrom('quorlinV3://', 'quorlinv3://', 'QUORLINV3://about', 'quorlinv3://about', `quorlinV3:/${GALLERY}://x`, 'javascript:alert(1)', 'quorlinv3:about'),
+    fc.constantFrom(
+      'quorlinV3://',
+      'quorlinv3://',
+      'QUORLINV3://about',
+      'quorlinv3://about',
+      `quorlinV3:/${GALLERY}://x`,
+      'javascript:alert(1)',
+      'quorlinv3:about',
+    ),
     fc.constantFrom('quorlinV3://', 'quorlinv3://', 'quorlinVV3://', 'https://').chain((prefix) => fc.string().map((rest) => prefix + rest)),
     fc.string({ minLength: 2000, maxLength: 5000 }),
     fc.anything(),

@@ -9,7 +9,9 @@ function fakeHost(permission: 'granted' | 'denied' | 'default' = 'granted', answ
   const registration: NotificationRegistration = {
     showNotification: vi.fn(async (title, options) => void shown.push({ title, options, closed: false })),
     getNotifications: vi.fn(async (filter) =>
-      shown.filter((entry) => !entry.closed && entry.options.tag === filter?.tag).map((entry) => ({ tag: entry.options.tag, close: () => (entry.closed = true) })),
+      shown
+        .filter((entry) => !entry.closed && entry.options.tag === filter?.tag)
+        .map((entry) => ({ tag: entry.options.tag, close: () => (entry.closed = true) })),
     ),
   };
   let current: 'granted' | 'denied' | 'default' = permission;
@@ -38,8 +40,22 @@ describe('system notifications of the phone tray', () => {
     const second = tray.deliver({ title: 'Oferta', body: '', launchUrl: 'https://example.com' });
     await settle();
     expect(shown.map(({ title, options }) => [title, options])).toEqual([
-      ['Caza', { body: 'Galería', tag: first.notificationId, data: { notificationId: first.notificationId, title: 'Caza', body: 'Galería', launchUrl: null, additionalData: { path: 'quorlinv3://about' } } }],
-      ['Oferta', { body: '', tag: second.notificationId, data: { notificationId: second.notificationId, title: 'Oferta', body: '', launchUrl: 'https://example.com', additionalData: null } }],
+      [
+        'Caza',
+        {
+          body: 'Galería',
+          tag: first.notificationId,
+          data: { notificationId: first.notificationId, title: 'Caza', body: 'Galería', launchUrl: null, additionalData: { path: 'quorlinv3://about' } },
+        },
+      ],
+      [
+        'Oferta',
+        {
+          body: '',
+          tag: second.notificationId,
+          data: { notificationId: second.notificationId, title: 'Oferta', body: '', launchUrl: 'https://example.com', additionalData: null },
+        },
+      ],
     ]);
     send({ type: 'push-opened', notification: shown[0].options.data });
     await settle();
@@ -152,7 +168,12 @@ describe('push service worker', () => {
     const close = sw.tap(content);
     await sw.settle();
     expect(close).toHaveBeenCalled();
-    expect(sw.posted).toEqual([['https://app.example/b', { type: 'push-opened', notification: { notificationId: 'sim-1', title: 'Caza', body: 'x', additionalData: { path: 'quorlinv3://about' } } }]]);
+    expect(sw.posted).toEqual([
+      [
+        'https://app.example/b',
+        { type: 'push-opened', notification: { notificationId: 'sim-1', title: 'Caza', body: 'x', additionalData: { path: 'quorlinv3://about' } } },
+      ],
+    ]);
   });
 
   it('with no window open, opens the app and answers its claim once', async () => {
@@ -167,15 +188,19 @@ describe('push service worker', () => {
     expect(sw.posted).toEqual([['https://app.example/', { type: 'push-opened', notification: expect.objectContaining({ notificationId: 'sim-1' }) }]]);
   });
 
-  it.each([null, 'text', { notificationId: 'a', title: 't' }, { ...content, launchUrl: 7 }, { ...content, additionalData: 'x' }, { ...content, title: 'x'.repeat(5000) }])(
-    'ignores a tap on a notification whose data is %o',
-    async (data) => {
-      const sw = serviceWorker([{ url: 'https://app.example/' }]);
-      const close = sw.tap(data);
-      await sw.settle();
-      expect(close).toHaveBeenCalled();
-      expect(sw.posted).toEqual([]);
-      expect(sw.opened).toEqual([]);
-    },
-  );
+  it.each([
+    null,
+    'text',
+    { notificationId: 'a', title: 't' },
+    { ...content, launchUrl: 7 },
+    { ...content, additionalData: 'x' },
+    { ...content, title: 'x'.repeat(5000) },
+  ])('ignores a tap on a notification whose data is %o', async (data) => {
+    const sw = serviceWorker([{ url: 'https://app.example/' }]);
+    const close = sw.tap(data);
+    await sw.settle();
+    expect(close).toHaveBeenCalled();
+    expect(sw.posted).toEqual([]);
+    expect(sw.opened).toEqual([]);
+  });
 });

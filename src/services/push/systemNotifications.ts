@@ -83,7 +83,11 @@ export function openedContentOf(message: unknown): TrayNotification | null {
   };
 }
 
-export function startSystemNotifications(tray: NotificationTray, host: SystemNotificationHost, log: (line: string) => void = (line) => console.debug(line)): SystemNotifications {
+export function startSystemNotifications(
+  tray: NotificationTray,
+  host: SystemNotificationHost,
+  log: (line: string) => void = (line) => console.debug(line),
+): SystemNotifications {
   let replaying = false;
   let following = false;
   const shown = new Set<string>();
@@ -119,7 +123,11 @@ export function startSystemNotifications(tray: NotificationTray, host: SystemNot
         if (replaying) continue;
         const { notificationId, title, body, launchUrl, additionalData } = notification;
         registration
-          .showNotification(title || body, { body: title ? body : '', tag: notificationId, data: { notificationId, title, body, launchUrl: launchUrl ?? null, additionalData: additionalData ?? null } })
+          .showNotification(title || body, {
+            body: title ? body : '',
+            tag: notificationId,
+            data: { notificationId, title, body, launchUrl: launchUrl ?? null, additionalData: additionalData ?? null },
+          })
           .catch((error: unknown) => log(`Showing a system notification failed: ${String(error)}`));
       }
       for (const id of [...shown]) {

@@ -142,7 +142,11 @@ describe('rate prompt across launches', () => {
     const p = phone({ rateApp_minimumDate: String(DAY0 - DAY_MS), rateApp_launches: '4', rateApp_doNotOpenAgain: 'false' });
     let release: () => void = () => undefined;
     const service = new RateAppService();
-    const loading = service.init(enabled, { preferences: () => new Promise((resolve) => (release = () => resolve(createPreferencesStore(p.backend)))), now: () => DAY0, isIOS: () => false });
+    const loading = service.init(enabled, {
+      preferences: () => new Promise((resolve) => (release = () => resolve(createPreferencesStore(p.backend)))),
+      now: () => DAY0,
+      isIOS: () => false,
+    });
     expect(await p.ask(service)).toBe(false);
     release();
     await loading;

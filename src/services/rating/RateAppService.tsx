@@ -70,11 +70,7 @@ export class RateAppService {
     const prompter = new RatingPrompter({
       prefix: RATE_PREFERENCES_PREFIX,
       storeAppId: config.storeAppId,
-      conditions: [
-        new MinimumDaysCondition(config.minimumDays, config.daysAfterPostponing),
-        new MinimumLaunchesCondition(0, 0),
-        new DoNotAskAgainCondition(),
-      ],
+      conditions: [new MinimumDaysCondition(config.minimumDays, config.daysAfterPostponing), new MinimumLaunchesCondition(0, 0), new DoNotAskAgainCondition()],
       preferences: full.preferences,
       now: full.now,
       log: full.log,
@@ -160,4 +156,3 @@ export function initRateAppService(config: { readonly rateApp: RateAppConfig }, 
 export function triggerRatePrompt(navigator: NavigatorState): void {
   rateAppServiceInstance().showRatePromptIfDue(navigator);
 }
-

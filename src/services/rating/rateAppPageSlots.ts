@@ -17,6 +17,10 @@ export const rateAppPageSlots: Pick<PageSlots, 'afterPageFrame'> = Object.freeze
   afterPageFrame: (_activity, navigator) => {
     const loaded = service.current();
     if (loaded) loaded.triggerRatePrompt(navigator);
-    else service.preload().then((module) => module.triggerRatePrompt(navigator), () => undefined);
+    else
+      service.preload().then(
+        (module) => module.triggerRatePrompt(navigator),
+        () => undefined,
+      );
   },
 });

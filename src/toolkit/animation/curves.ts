@@ -23,8 +23,6 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
   };
 }
 
-
-
 const linear: Curve = (t) => t;
 
 function bounce(t: number): number {
@@ -78,4 +76,3 @@ export const Curves = Object.freeze({
 });
 
 export type CurveName = keyof typeof Curves;
-

@@ -4,7 +4,12 @@ import { runDetached } from './runDetached';
 describe('runDetached', () => {
   const failure = new Error('no');
   it.each([
-    ['a synchronous throw', () => { throw failure; }],
+    [
+      'a synchronous throw',
+      () => {
+        throw failure;
+      },
+    ],
     ['a rejection', () => Promise.reject(failure)],
   ])('hands %s to onError, not to the caller', async (_label, call) => {
     const onError = vi.fn();
@@ -18,7 +23,9 @@ describe('runDetached', () => {
     process.on('unhandledRejection', unhandled);
     try {
       runDetached(() => Promise.reject(failure));
-      runDetached(() => { throw failure; });
+      runDetached(() => {
+        throw failure;
+      });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -11,7 +11,11 @@ class Inner extends ValueRecord {
 }
 
 class Outer extends ValueRecord {
-  constructor(readonly name: string, readonly items: readonly Inner[], readonly extra?: { a: number }) {
+  constructor(
+    readonly name: string,
+    readonly items: readonly Inner[],
+    readonly extra?: { a: number },
+  ) {
     super();
   }
   get props() {
@@ -20,7 +24,11 @@ class Outer extends ValueRecord {
 }
 
 const outer = (name: string, bytes: number[][], extra?: { a: number }) =>
-  new Outer(name, bytes.map((b) => new Inner(Uint8Array.from(b))), extra);
+  new Outer(
+    name,
+    bytes.map((b) => new Inner(Uint8Array.from(b))),
+    extra,
+  );
 
 describe('ValueRecord', () => {
   it.each([

@@ -128,9 +128,7 @@ describe('value records', () => {
 
   it('list every own field in props, or say why not', () => {
     const missing = records.flatMap((record) =>
-      record.fields
-        .filter((field) => !record.covered.has(field) && !leftOut(record.name, field))
-        .map((field) => `${record.name}.${field} (${record.file})`),
+      record.fields.filter((field) => !record.covered.has(field) && !leftOut(record.name, field)).map((field) => `${record.name}.${field} (${record.file})`),
     );
     expect(missing).toEqual([]);
   });

@@ -46,9 +46,7 @@ function DialogOpener() {
     <div>
       <button
         onClick={async () => {
-          const result = await showDialog<string>(navigator, () => (
-            <button onClick={() => navigator.pop('yes')}>confirm</button>
-          ));
+          const result = await showDialog<string>(navigator, () => <button onClick={() => navigator.pop('yes')}>confirm</button>);
           setAnswer(String(result));
         }}
       >
@@ -143,7 +141,12 @@ describe('<Navigator>', () => {
     const key = new NavigatorKey();
     render(
       <Navigator
-        routes={new Map([['/home', () => <p>home</p>], ['/tracked', () => <Tracked />]])}
+        routes={
+          new Map([
+            ['/home', () => <p>home</p>],
+            ['/tracked', () => <Tracked />],
+          ])
+        }
         initialRoute="/home"
         navigatorKey={key}
         browserHistory={false}
@@ -165,7 +168,7 @@ describe('<Navigator>', () => {
       return <p>pushed</p>;
     }
     const routes: RouteTable = new Map([
-      ['/', () => (log.push('home built'), <p>home</p>)],
+      ['/', () => (log.push('home built'), (<p>home</p>))],
       ['/next', () => <Pushed />],
     ]);
     const key = new NavigatorKey();
@@ -258,7 +261,12 @@ describe('<Navigator>', () => {
     const key = new NavigatorKey();
     render(
       <Navigator
-        routes={new Map([['/one', () => <Notify label="one" />], ['/two', () => <Notify label="two" />]])}
+        routes={
+          new Map([
+            ['/one', () => <Notify label="one" />],
+            ['/two', () => <Notify label="two" />],
+          ])
+        }
         initialRoute="/one"
         navigatorKey={key}
         browserHistory={false}

@@ -20,7 +20,23 @@
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
 
-import { Activity, memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { prefersReducedMotion } from '../animation/reducedMotion';
 import { useToolkitStrings } from '../localization/toolkitStrings';
 import { SnackBarHost } from '../snackbar/SnackBarHost';
@@ -71,7 +87,6 @@ export function UnknownRoutePage({ settings }: { settings: RouteSettings }) {
 }
 
 const defaultUnknownRoute = (settings: RouteSettings) => <UnknownRoutePage settings={settings} />;
-
 
 export function Navigator(props: NavigatorProps) {
   const options: NavigatorOptions = {
@@ -130,18 +145,13 @@ export function Navigator(props: NavigatorProps) {
     enteringRoute = duration > 0 && before && routes.includes(before) ? (topPageRoute ?? null) : null;
     setEntering({ top: topPageRoute, route: enteringRoute });
   }
-  const entered = useCallback(
-    (route: ToolkitRoute) => setEntering((state) => (state.route === route ? { ...state, route: null } : state)),
-    [],
-  );
+  const entered = useCallback((route: ToolkitRoute) => setEntering((state) => (state.route === route ? { ...state, route: null } : state)), []);
   let firstVisible = topPage;
   if (enteringRoute === topPageRoute && topPage > 0) {
     firstVisible = lastPageIndex(routes.slice(0, topPage));
   }
   const containerStyle: CSSProperties =
-    props.fill === 'parent'
-      ? { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
-      : { position: 'fixed', inset: 0, overflow: 'hidden' };
+    props.fill === 'parent' ? { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } : { position: 'fixed', inset: 0, overflow: 'hidden' };
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -169,8 +179,7 @@ export function Navigator(props: NavigatorProps) {
           const index = prepared ? at - 1 : at;
           const leaving = index >= routes.length;
           // the first routes, and a page that replaces a page still leaving over it, are drawn at once
-          const atOnce =
-            firstRoutes.includes(route) || (!leaving && route.kind === 'page' && exiting.routes.some((gone) => gone.kind === 'page'));
+          const atOnce = firstRoutes.includes(route) || (!leaving && route.kind === 'page' && exiting.routes.some((gone) => gone.kind === 'page'));
           return (
             <Activity key={route.id} mode="visible">
               <RouteLayer
@@ -221,8 +230,7 @@ function useExitingRoutes(routes: readonly ToolkitRoute[], duration: number) {
     setTracked(current);
   }
   const done = useCallback(
-    (route: ToolkitRoute) =>
-      setTracked((state) => (state.leaving.includes(route) ? { ...state, leaving: state.leaving.filter((r) => r !== route) } : state)),
+    (route: ToolkitRoute) => setTracked((state) => (state.leaving.includes(route) ? { ...state, leaving: state.leaving.filter((r) => r !== route) } : state)),
     [],
   );
   return { routes: current.leaving, done };
@@ -242,7 +250,17 @@ interface RouteLayerProps {
   onEntered: (route: ToolkitRoute) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, visible, interactive, exiting, enterAtOnce, prepared = false, duration, onExited, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  visible,
+  interactive,
+  exiting,
+  enterAtOnce,
+  prepared = false,
+  duration,
+  onExited,
+  onEntered,
+}: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
@@ -390,9 +408,7 @@ function ModalFrame({ route, interactive, barrierRef, contentRef }: ModalFramePr
           ...(centred ? { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 } : {}),
         }}
       >
-        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: centred ? 'flex' : 'contents' }}>
-          {route.builder()}
-        </div>
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: centred ? 'flex' : 'contents' }}>{route.builder()}</div>
       </div>
     </>
   );

@@ -232,7 +232,13 @@ describe('back', () => {
     const nav = new NavigatorController({
       routes: table,
       initialRoute: '/a',
-      observers: [{ didPush: () => { throw new Error('observer'); } }],
+      observers: [
+        {
+          didPush: () => {
+            throw new Error('observer');
+          },
+        },
+      ],
     });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     nav.start();

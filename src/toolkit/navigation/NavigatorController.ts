@@ -167,11 +167,7 @@ export class NavigatorController implements NavigatorState, RouteHost {
     return this.push(this.namedRoute<T>(name, args));
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    keep: (route: Route) => boolean,
-    args?: unknown,
-  ): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: Route) => boolean, args?: unknown): Promise<T | undefined> {
     return this.batch(() => {
       const popped = this.pushNamed<T>(name, args);
       let index = this.stack.length - 2;

@@ -11,15 +11,7 @@ function setUp() {
     didPush: (route: Route, previous: Route | null) => seen.push(`push ${route.kind} over ${previous?.settings.name ?? 'none'}`),
     didPop: (route: Route, previous: Route | null) => seen.push(`pop ${route.kind} to ${previous?.settings.name ?? 'none'}`),
   };
-  render(
-    <Navigator
-      routes={new Map([['/home', () => <p>home</p>]])}
-      initialRoute="/home"
-      navigatorKey={key}
-      observers={[observer]}
-      browserHistory={false}
-    />,
-  );
+  render(<Navigator routes={new Map([['/home', () => <p>home</p>]])} initialRoute="/home" navigatorKey={key} observers={[observer]} browserHistory={false} />);
   return { nav: key.current!, seen };
 }
 

@@ -21,11 +21,7 @@ export interface ShowDialogOptions {
   barrierColor?: string;
 }
 
-export function showDialog<T = unknown>(
-  navigator: NavigatorState,
-  builder: () => ReactNode,
-  options: ShowDialogOptions = {},
-): Promise<T | undefined> {
+export function showDialog<T = unknown>(navigator: NavigatorState, builder: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
   return navigator.push(dialogRoute<T>({ builder, ...options }));
 }
 
@@ -46,9 +42,7 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
         </Typography>
       )}
       {content !== undefined && <Box sx={{ px: 3, pb: 2, pt: title === undefined ? 2.5 : 0 }}>{content}</Box>}
-      {actions !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1, pb: 1 }}>{actions}</Box>
-      )}
+      {actions !== undefined && <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1, pb: 1 }}>{actions}</Box>}
     </Paper>
   );
 }

@@ -52,7 +52,6 @@ export function useRoute(): RouteInfo {
   };
 }
 
-
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const route = useToolkitRoute();
   const latest = useRef(handler);

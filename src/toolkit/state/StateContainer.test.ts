@@ -3,7 +3,10 @@ import { EventContainer, StateContainer } from './StateContainer';
 import { ValueRecord } from '../equality/ValueRecord';
 
 class Point extends ValueRecord {
-  constructor(readonly x: number, readonly tags: readonly string[]) {
+  constructor(
+    readonly x: number,
+    readonly tags: readonly string[],
+  ) {
     super();
   }
   get props() {

@@ -15,7 +15,11 @@ class Counter extends StateContainer<{ count: number; label: string }> {
 
 function View({ model, onChange }: { model: Counter; onChange: (n: number) => void }) {
   const state = useContainerState(model, (prev, next) => prev.count !== next.count);
-  useContainerListener(model, (s) => onChange(s.count), (prev, next) => next.count > prev.count);
+  useContainerListener(
+    model,
+    (s) => onChange(s.count),
+    (prev, next) => next.count > prev.count,
+  );
   return (
     <p>
       {state.count} {state.label}

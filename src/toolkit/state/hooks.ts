@@ -8,10 +8,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateContainer } from './StateContainer';
 
-export function useContainerState<S>(
-  container: StateContainer<S>,
-  buildWhen?: (previous: S, next: S) => boolean,
-): S {
+export function useContainerState<S>(container: StateContainer<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const shown = useRef<S>(container.state);
   const seen = useRef<S>(container.state);
   const buildWhenRef = useRef(buildWhen);

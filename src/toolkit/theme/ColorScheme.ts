@@ -80,13 +80,13 @@ export class ColorScheme extends ValueRecord {
   /** Material's baseline light or dark scheme. */
   static fallback(brightness: Brightness = 'light'): ColorScheme {
     return brightness === 'light'
-      ? new ColorScheme('light', [
-          0xff6200ee, 0xffffffff, 0xff3700b3, 0xff03dac6, 0xff000000, 0xff018786, 0xffb00020, 0xffffffff, 0xffffffff,
-          0xff000000, 0xffffffff, 0xff000000,
-        ])
-      : new ColorScheme('dark', [
-          0xffbb86fc, 0xff000000, 0xff3700b3, 0xff03dac6, 0xff000000, 0xff03dac6, 0xffcf6679, 0xff000000, 0xff121212,
-          0xffffffff, 0xff121212, 0xffffffff,
-        ]);
+      ? new ColorScheme(
+          'light',
+          [0xff6200ee, 0xffffffff, 0xff3700b3, 0xff03dac6, 0xff000000, 0xff018786, 0xffb00020, 0xffffffff, 0xffffffff, 0xff000000, 0xffffffff, 0xff000000],
+        )
+      : new ColorScheme(
+          'dark',
+          [0xffbb86fc, 0xff000000, 0xff3700b3, 0xff03dac6, 0xff000000, 0xff03dac6, 0xffcf6679, 0xff000000, 0xff121212, 0xffffffff, 0xff121212, 0xffffffff],
+        );
   }
 }

@@ -105,9 +105,7 @@ export const textThemeSlots = [
 export type TextThemeSlot = (typeof textThemeSlots)[number];
 
 /** Slots of the numbered styles 1-13, in number order. */
-export const numberedTextSlots: readonly TextThemeSlot[] = textThemeSlots.filter(
-  (slot) => slot !== 'headlineLarge' && slot !== 'labelMedium',
-);
+export const numberedTextSlots: readonly TextThemeSlot[] = textThemeSlots.filter((slot) => slot !== 'headlineLarge' && slot !== 'labelMedium');
 
 const displaySlots = new Set<TextThemeSlot>(['displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'bodySmall']);
 

@@ -26,7 +26,6 @@ export const redOf = (color: Argb): number => (checkArgb(color) >>> 16) & 0xff;
 export const greenOf = (color: Argb): number => (checkArgb(color) >>> 8) & 0xff;
 export const blueOf = (color: Argb): number => checkArgb(color) & 0xff;
 
-
 export function withAlpha(color: Argb, alpha: number): Argb {
   return argb(alpha, redOf(color), greenOf(color), blueOf(color));
 }

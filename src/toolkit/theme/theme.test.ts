@@ -6,8 +6,7 @@ import { numberedTextSlots, TextStyle, TextTheme, textThemeSlots } from './TextT
 import { AppBarThemeData, ThemeData } from './ThemeData';
 
 const screenColors = [
-  0xc2746325, 0xffffffff, 0xd6463f23, 0xed0e5a65, 0xff000000, 0xff0b4b54, 0xffb00020, 0xffffffff, 0xdba2c1a1, 0xff000000,
-  0xffdadce5, 0xff000000,
+  0xc2746325, 0xffffffff, 0xd6463f23, 0xed0e5a65, 0xff000000, 0xff0b4b54, 0xffb00020, 0xffffffff, 0xdba2c1a1, 0xff000000, 0xffdadce5, 0xff000000,
 ];
 
 describe('colours', () => {

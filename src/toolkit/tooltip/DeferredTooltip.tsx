@@ -13,7 +13,10 @@ import { DeferredModule, useDeferredModule } from '../async/deferredModule';
 const tooltip = new DeferredModule(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 export function preloadTooltip(): Promise<void> {
-  return tooltip.preload().then(() => undefined, () => undefined);
+  return tooltip.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export function DeferredTooltip(props: TooltipProps) {

@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 export function loggedEvents(page: Page, name: string): Promise<unknown[]> {
   return page.evaluate(
     (wanted) =>
-      window.__simulatedPhone!.device()
+      window
+        .__simulatedPhone!.device()
         .entries('flurry')
         .filter((entry) => entry.call === 'logEvent' && (entry.args as { name?: string }).name === wanted)
         .map((entry) => (entry.args as { params?: unknown }).params),

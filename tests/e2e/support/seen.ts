@@ -166,7 +166,11 @@ export async function transformedLabels(scope: Page | Locator): Promise<string[]
     const found: string[] = [];
     for (const button of element.querySelectorAll('button, [role="button"], a[href]')) {
       for (const node of [button, ...button.querySelectorAll('*')]) {
-        const own = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.textContent ?? '').join('').trim();
+        const own = [...node.childNodes]
+          .filter((child) => child.nodeType === Node.TEXT_NODE)
+          .map((child) => child.textContent ?? '')
+          .join('')
+          .trim();
         if (!own) continue;
         const transform = getComputedStyle(node).textTransform;
         if (transform !== 'none') found.push(`"${own}" (${transform})`);
@@ -191,7 +195,12 @@ export async function seeThroughBackdrop(target: Locator): Promise<string | null
     for (let node: Element | null = el; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       const colour = style.backgroundColor.match(/rgba?\(([^)]*)\)/);
-      const parts = colour ? colour[1].split(/[ ,/]+/).filter(Boolean).map(Number) : [];
+      const parts = colour
+        ? colour[1]
+            .split(/[ ,/]+/)
+            .filter(Boolean)
+            .map(Number)
+        : [];
       const alpha = parts.length === 4 ? parts[3] : parts.length === 3 ? 1 : 0;
       if (alpha === 0) continue;
       if (alpha >= 1) return null;

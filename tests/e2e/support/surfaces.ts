@@ -36,7 +36,10 @@ function findShowThrough(root: Element, [opaque, asSurface]: readonly [number, b
     const alphaOf = (colour: string) => {
       const match = colour.match(/rgba?\(([^)]*)\)/);
       if (!match) return 0;
-      const parts = match[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      const parts = match[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return parts.length >= 4 ? parts[3] : 1;
     };
     const opacityCache = new Map<Element, number>();
@@ -155,7 +158,12 @@ export async function textContrasts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const rgba = (colour: string) => {
       const match = colour.match(/rgba?\(([^)]*)\)/);
-      const parts = match ? match[1].split(/[ ,/]+/).filter(Boolean).map(Number) : [0, 0, 0, 0];
+      const parts = match
+        ? match[1]
+            .split(/[ ,/]+/)
+            .filter(Boolean)
+            .map(Number)
+        : [0, 0, 0, 0];
       return { r: parts[0], g: parts[1], b: parts[2], a: parts.length >= 4 ? parts[3] : 1 };
     };
     const over = (top: ReturnType<typeof rgba>, bottom: ReturnType<typeof rgba>) => ({

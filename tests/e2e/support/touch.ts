@@ -23,7 +23,10 @@ export async function fingerDrag(
     const start = at;
     for (let i = 1; i <= count; i++) {
       const t = i / count;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + (next.x - start.x) * t, y: start.y + (next.y - start.y) * t, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x + (next.x - start.x) * t, y: start.y + (next.y - start.y) * t, id: 1 }],
+      });
     }
     at = next;
   };

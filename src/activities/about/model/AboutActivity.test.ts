@@ -25,16 +25,14 @@ describe('AboutActivity', () => {
     expect(copy.route).toBe('/about');
     expect(copy.appBarActions).toEqual([share]);
     expect(copy.appBarActions).not.toBe(original.appBarActions);
-    expect([copy.publisherName, copy.developerStoreUrl, copy.termsUrl]).toEqual([
-      original.publisherName, original.developerStoreUrl, original.termsUrl,
-    ]);
+    expect([copy.publisherName, copy.developerStoreUrl, copy.termsUrl]).toEqual([original.publisherName, original.developerStoreUrl, original.termsUrl]);
     expect(copy.optionalText).toBeNull();
     expect([copy.kindKey, copy.pageName]).toEqual(['about_activity', 'About page']);
   });
 });
 
 describe('AboutActivity copies', () => {
-  it('copyWith of the app-bar actions replaces the about\'s own list', () => {
+  it("copyWith of the app-bar actions replaces the about's own list", () => {
     const copy = about().copyWith({ appBarActions: [] });
     expect(copy.appBarActions).toEqual([]);
     expect(copy.ownAppBarActions).toEqual([]);

@@ -10,9 +10,7 @@ export class ArtworkReader {
 
   async read(bytes: Uint8Array): Promise<Uint8Array | null> {
     const buffer =
-      bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer
-        ? bytes.buffer
-        : bytes.slice().buffer;
+      bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
     try {
       return await this.runner.run(buffer);
     } catch {

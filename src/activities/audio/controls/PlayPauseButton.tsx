@@ -21,12 +21,32 @@ export interface PlayPauseButtonProps {
 type Point = readonly [number, number];
 // Two quads each, so the play triangle's halves move onto the pause bars.
 const PLAY: readonly (readonly Point[])[] = [
-  [[8, 5], [13.5, 8.5], [13.5, 15.5], [8, 19]],
-  [[13.5, 8.5], [19, 12], [19, 12], [13.5, 15.5]],
+  [
+    [8, 5],
+    [13.5, 8.5],
+    [13.5, 15.5],
+    [8, 19],
+  ],
+  [
+    [13.5, 8.5],
+    [19, 12],
+    [19, 12],
+    [13.5, 15.5],
+  ],
 ];
 const PAUSE: readonly (readonly Point[])[] = [
-  [[6, 5], [10, 5], [10, 19], [6, 19]],
-  [[14, 5], [18, 5], [18, 19], [14, 19]],
+  [
+    [6, 5],
+    [10, 5],
+    [10, 19],
+    [6, 19],
+  ],
+  [
+    [14, 5],
+    [18, 5],
+    [18, 19],
+    [14, 19],
+  ],
 ];
 
 /** The icon's outline at t (0 play, 1 pause), as SVG path data in a 24 by 24 box. */
@@ -52,7 +72,8 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
     void (playing ? icon.forward() : icon.reverse());
   }, [icon, playing]);
 
-  const spinning = state.active && (state.processingState === 'loading' || state.processingState === 'buffering' || (state.processingState === 'idle' && state.playing));
+  const spinning =
+    state.active && (state.processingState === 'loading' || state.processingState === 'buffering' || (state.processingState === 'idle' && state.playing));
   const color = theme.iconTheme.color === undefined ? 'currentColor' : cssColor(theme.iconTheme.color);
   return (
     <div style={{ position: 'relative', width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -18,11 +18,7 @@ export function SeekBar() {
   const model = useAudioPlayerModel();
   const state = usePlayerState(seekBarRebuilds);
   return (
-    <SeekSlider
-      duration={state.active ? state.duration : 0}
-      position={state.active ? state.position : 0}
-      onSeek={(position) => void model.seek(position)}
-    />
+    <SeekSlider duration={state.active ? state.duration : 0} position={state.active ? state.position : 0} onSeek={(position) => void model.seek(position)} />
   );
 }
 

@@ -30,7 +30,14 @@ export function SpeedMenuButton() {
   };
   return (
     <Tooltip title="Change playback speed">
-      <Button ref={button} color="inherit" aria-label="Change playback speed" aria-haspopup="menu" onClick={() => void open()} style={{ padding: 8, minWidth: 0, textTransform: 'none' }}>
+      <Button
+        ref={button}
+        color="inherit"
+        aria-label="Change playback speed"
+        aria-haspopup="menu"
+        onClick={() => void open()}
+        style={{ padding: 8, minWidth: 0, textTransform: 'none' }}
+      >
         <span style={{ padding: 8 }}>{`${speedText(state.speed)}x`}</span>
       </Button>
     </Tooltip>

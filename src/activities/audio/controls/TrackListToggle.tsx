@@ -21,12 +21,7 @@ export function TrackListToggle({ listPanel }: TrackListToggleProps) {
   const toggle = () => void (open ? listPanel.reverse() : listPanel.forward());
   return (
     <div style={{ position: 'relative', width: 38, height: 38, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IconButton
-        aria-label="Track list"
-        aria-expanded={open}
-        onClick={toggle}
-        style={{ width: 38, height: 38, padding: 8, borderRadius: 3 }}
-      >
+      <IconButton aria-label="Track list" aria-expanded={open} onClick={toggle} style={{ width: 38, height: 38, padding: 8, borderRadius: 3 }}>
         <span
           data-testid="track-list-face"
           data-filled={filled ? 'true' : 'false'}

@@ -147,7 +147,11 @@ describe('control views', () => {
     expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent('1.0x');
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((entry) => entry.textContent),
+    ).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     expect(within(menu).getByRole('menuitem', { name: '2x' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.keyDown(menu, { key: 'Escape' });
     act(() => model.set({ active: true }));

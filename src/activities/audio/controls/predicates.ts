@@ -10,7 +10,8 @@ export type StatePredicate = (previous: AudioPlayerState, next: AudioPlayerState
 
 export const sameItem = (a: MediaItem | null, b: MediaItem | null): boolean => (a === null || b === null ? a === b : a.id === b.id);
 
-export const titleBlockRebuilds: StatePredicate = (p, n) => !sameItem(p.currentItem, n.currentItem) || !sameItem(p.selectedItem, n.selectedItem) || p.active !== n.active;
+export const titleBlockRebuilds: StatePredicate = (p, n) =>
+  !sameItem(p.currentItem, n.currentItem) || !sameItem(p.selectedItem, n.selectedItem) || p.active !== n.active;
 
 export const seekBarRebuilds: StatePredicate = (p, n) =>
   !sameItem(p.currentItem, n.currentItem) || p.duration !== n.duration || p.position !== n.position || p.active !== n.active;
@@ -33,7 +34,11 @@ export const bodyRebuilds: StatePredicate = (p, n) => p.active === n.active || p
 /** The page listener: a change of the player status or the tracks status. */
 export const pageListens: StatePredicate = (p, n) => p.playerStatus !== n.playerStatus || p.tracksStatus !== n.tracksStatus;
 
-const artworkStatuses: ReadonlySet<ActivePlayerStatus> = new Set([ActivePlayerStatus.imageChanged, ActivePlayerStatus.imageLoading, ActivePlayerStatus.imageError]);
+const artworkStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
+  ActivePlayerStatus.imageChanged,
+  ActivePlayerStatus.imageLoading,
+  ActivePlayerStatus.imageError,
+]);
 
 export const artworkRebuilds: StatePredicate = (p, n) =>
   !sameItem(p.currentItem, n.currentItem) || p.artworkBytes !== n.artworkBytes || artworkStatuses.has(n.playerStatus);

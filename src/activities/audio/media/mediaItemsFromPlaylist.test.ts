@@ -10,7 +10,11 @@ const track = (sourceType: AudioTrack['sourceType'], source: string, title = 'To
 
 describe('mediaItemsFromPlaylist', () => {
   it.each([
-    [AudioSourceType.assets, 'downloaded_assets/audioplayer_1618824966_c0183c0f78/file_1620375473779.mp3', 'asset:///downloaded_assets/audioplayer_1618824966_c0183c0f78/file_1620375473779.mp3'],
+    [
+      AudioSourceType.assets,
+      'downloaded_assets/audioplayer_1618824966_c0183c0f78/file_1620375473779.mp3',
+      'asset:///downloaded_assets/audioplayer_1618824966_c0183c0f78/file_1620375473779.mp3',
+    ],
     [AudioSourceType.assets, '  downloaded_assets/a/file_1.mp3 \n', 'asset:///downloaded_assets/a/file_1.mp3'],
     [AudioSourceType.assets, '   ', 'asset:///'],
     [AudioSourceType.network, ' https://cdn.test/a b.mp3 ', 'https://cdn.test/a b.mp3'],
@@ -23,7 +27,10 @@ describe('mediaItemsFromPlaylist', () => {
     const items = mediaItemsFromPlaylist(
       new AudioPlaylist([track(AudioSourceType.assets, 'b.mp3', 'B', '2.'), track(AudioSourceType.assets, 'a.mp3', 'A', '1.')]),
     );
-    expect(items.map((i) => [i.title, i.artist])).toEqual([['B', '2.'], ['A', '1.']]);
+    expect(items.map((i) => [i.title, i.artist])).toEqual([
+      ['B', '2.'],
+      ['A', '1.'],
+    ]);
   });
 
   it('fails the whole conversion on an unknown source kind', () => {

@@ -29,7 +29,14 @@ describe('AudioPlayerActivity', () => {
     const p = player();
     expect([p.kindKey, p.pageName]).toEqual(['audio_player_activity', 'Audio player page']);
     expect([p.flag1, p.setAsRingtoneOffered, p.setAsNotificationOffered, p.setAsAlarmOffered, p.flag7, p.flag8, p.flag9, p.flag10]).toEqual([
-      false, false, false, false, true, true, true, false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      false,
     ]);
   });
 

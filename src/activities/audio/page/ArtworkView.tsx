@@ -19,7 +19,14 @@ export function ArtworkView() {
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
           data-testid="artwork-loading"
-          style={{ width: 100, height: 100, background: cssColor(theme.colorScheme.role('background')), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 100,
+            height: 100,
+            background: cssColor(theme.colorScheme.role('background')),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularProgress thickness={(4 / 40) * 44} />
         </div>

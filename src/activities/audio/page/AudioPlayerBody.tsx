@@ -82,7 +82,9 @@ function PlayerColumn({ listPanel, active }: { listPanel: AnimationController; a
           <Icon icon={new IconData(MUSIC_NOTE_GLYPH)} size={100} color={withOpacity(theme.colorScheme.role('onBackground'), 0.54)} />
         </div>
         {active && (
-          <div style={{ position: 'absolute', inset: 0, padding: 48, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ position: 'absolute', inset: 0, padding: 48, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <div data-testid="artwork-box" style={{ width: '100%', height: artworkHeight, maxHeight: '100%' }}>
               <Artwork />
             </div>

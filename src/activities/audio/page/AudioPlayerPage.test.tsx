@@ -5,11 +5,16 @@ import { AudioErrorRecord } from '../player/AudioErrorRecord';
 import { AudioPlaylist } from '../model/AudioPlaylist';
 import { audioActivity, itemsOf, playlistOf, renderAudioPages } from './testing/pageTestKit';
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
-const tono = audioActivity('/audioplayer_tono', playlistOf('Tono tovril 1'), { setAsRingtoneOffered: true, setAsNotificationOffered: true, setAsAlarmOffered: true });
+const tono = audioActivity('/audioplayer_tono', playlistOf('Tono tovril 1'), {
+  setAsRingtoneOffered: true,
+  setAsNotificationOffered: true,
+  setAsAlarmOffered: true,
+});
 const sonido = audioActivity('/audioplayer_sonido', playlistOf('Brenvox 1', 'Brenvox 2', 'Brenvox 3'));
 
 describe('the audio page', () => {
@@ -69,7 +74,12 @@ describe('the audio page', () => {
     const { models } = renderAudioPages([sonido]);
     await settle();
     const model = models[0];
-    act(() => model.set({ playerStatus: ActivePlayerStatus.error, errorRecord: new AudioErrorRecord('Track Error', 'An error has occurred while trying to play audio tack') }));
+    act(() =>
+      model.set({
+        playerStatus: ActivePlayerStatus.error,
+        errorRecord: new AudioErrorRecord('Track Error', 'An error has occurred while trying to play audio tack'),
+      }),
+    );
     expect(screen.getByRole('status')).toHaveTextContent('An error has occurred while trying to play audio tack');
     act(() => model.set({ errorRecord: new AudioErrorRecord('Player Error', 'second') }));
     expect(screen.getByRole('status')).toHaveTextContent('An error has occurred while trying to play audio tack');

@@ -166,7 +166,9 @@ describe('AudioPlayerModel construction and the active route', () => {
 
 describe('AudioPlayerModel.loadTracks', () => {
   const playlist = (...titles: string[]) =>
-    new AudioPlaylist(titles.map((t, i) => new AudioTrack(AudioSourceType.assets, `downloaded_assets/a/file_${i}.mp3`, new AudioTrackMetadata(t, `${i + 1}.`))));
+    new AudioPlaylist(
+      titles.map((t, i) => new AudioTrack(AudioSourceType.assets, `downloaded_assets/a/file_${i}.mp3`, new AudioTrackMetadata(t, `${i + 1}.`))),
+    );
 
   it('loads the tracks and selects the first, passing through tracksLoading', async () => {
     const model = world.model();
@@ -293,9 +295,7 @@ describe('AudioPlayerModel operations', () => {
     await second.startPlaylist(ROUTE_B, 0, mediaItems(2, 'asset:///b/'));
     await settle();
     const handler = world.holder.handler!;
-    const calls = ['pause', 'setSpeed', 'seek', 'skipToQueueItem', 'setRepeatMode', 'customAction', 'play'].map((name) =>
-      vi.spyOn(handler, name as 'pause'),
-    );
+    const calls = ['pause', 'setSpeed', 'seek', 'skipToQueueItem', 'setRepeatMode', 'customAction', 'play'].map((name) => vi.spyOn(handler, name as 'pause'));
     await first.pause();
     await first.setSpeed(2);
     await first.seek(1_000);
@@ -385,7 +385,13 @@ describe('AudioPlayerModel errors and life cycle', () => {
     const model = world.model();
     await model.startPlaylist(ROUTE_A, 0, items);
     await settle();
-    expect(model.state).toMatchObject({ active: true, playing: false, processingState: 'idle', playerStatus: ActivePlayerStatus.error, errorRecord: TRACK_ERROR });
+    expect(model.state).toMatchObject({
+      active: true,
+      playing: false,
+      processingState: 'idle',
+      playerStatus: ActivePlayerStatus.error,
+      errorRecord: TRACK_ERROR,
+    });
     world.failing.clear();
     await model.startPlaylist(ROUTE_A, 0, items);
     await settle();
@@ -424,7 +430,7 @@ describe('AudioPlayerModel errors and life cycle', () => {
     expect(reopened.state).toMatchObject({ active: true, playing: false, position: 8_130, duration: 30_000, speed: 1.5, repeatMode: 'one' });
   });
 
-  it('a playlist started again shows the new player\'s speed and repeat mode', async () => {
+  it("a playlist started again shows the new player's speed and repeat mode", async () => {
     const { model } = await playing(mediaItems(1));
     await model.setSpeed(2);
     await model.toggleRepeat();
@@ -495,13 +501,16 @@ describe('AudioPlayerModel artwork', () => {
 
   it.each([
     ['writing the picture file', () => (world.writeFailure.path = /image/)],
-    ['handing it to the handler', () => {
-      const handler = world.holder.handler!;
-      const original = handler.customAction.bind(handler);
-      vi.spyOn(handler, 'customAction').mockImplementation((name, extras) =>
-        name === 'loadBackgroundImage' && String(extras?.path).includes('image') ? Promise.reject(new Error('gone')) : original(name, extras),
-      );
-    }],
+    [
+      'handing it to the handler',
+      () => {
+        const handler = world.holder.handler!;
+        const original = handler.customAction.bind(handler);
+        vi.spyOn(handler, 'customAction').mockImplementation((name, extras) =>
+          name === 'loadBackgroundImage' && String(extras?.path).includes('image') ? Promise.reject(new Error('gone')) : original(name, extras),
+        );
+      },
+    ],
   ])('a failure while %s ends in imageError with the default picture kept', async (_label, breakIt) => {
     world.assets.set('downloaded_assets/a/file_0.mp3', withPicture);
     const { model, handler } = await playing(mediaItems(1), 0);

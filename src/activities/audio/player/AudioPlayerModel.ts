@@ -33,12 +33,7 @@ import { TrackArtwork } from './TrackArtwork';
 export const HANDLER_START_ERROR = new AudioErrorRecord('Error', 'An error has occurred while initializing audio handler.');
 export const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
-export type HandlerFactory = (
-  continuousPlay: boolean,
-  activePlayer: ActivePlayerModel,
-  index: number,
-  items: readonly MediaItem[],
-) => BackgroundAudioHandler;
+export type HandlerFactory = (continuousPlay: boolean, activePlayer: ActivePlayerModel, index: number, items: readonly MediaItem[]) => BackgroundAudioHandler;
 
 export interface AudioPlayerModelDependencies {
   readonly holder?: () => AudioHandlerHolder;
@@ -97,7 +92,10 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
       this.deps,
     );
     if (isActivePage(activePlayer.state, route)) void this.attachToPlayback();
-    this.keep('activeRoute', activePlayer.stream.subscribe((state) => this.update({ active: isActivePage(state, route) })));
+    this.keep(
+      'activeRoute',
+      activePlayer.stream.subscribe((state) => this.update({ active: isActivePage(state, route) })),
+    );
   }
 
   /** The handler this model may steer: the held one, while this page is the active one. */
@@ -165,7 +163,10 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
     this.followPlayerSettings(handler);
     this.subscribePlayback(handler);
     await this.subscribeDurationAndPosition();
-    this.keep('errors', handler.errors.subscribe((record) => this.onHandlerError(record)));
+    this.keep(
+      'errors',
+      handler.errors.subscribe((record) => this.onHandlerError(record)),
+    );
     await this.resumePlayback();
     this.subscribePlaying(handler);
     this.cancel('backgroundImage');
@@ -280,8 +281,14 @@ export class AudioPlayerModel extends StateContainer<AudioPlayerState> {
   private async subscribeDurationAndPosition(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
-    this.keep('duration', handler.player.duration$.subscribe((duration) => this.update({ duration: duration ?? 0 })));
-    this.keep('position', handler.player.position$.subscribe((position) => this.onPosition(position)));
+    this.keep(
+      'duration',
+      handler.player.duration$.subscribe((duration) => this.update({ duration: duration ?? 0 })),
+    );
+    this.keep(
+      'position',
+      handler.player.position$.subscribe((position) => this.onPosition(position)),
+    );
   }
 
   private onPosition(position: number): void {

@@ -112,4 +112,3 @@ export function ringtoneSetter(): RingtoneSetter {
   current ??= new ChannelRingtoneSetter();
   return current;
 }
-

@@ -29,7 +29,28 @@ const flags = (ringtone: boolean, notification: boolean, alarm: boolean): SetAsF
 
 function renderActions(actions: ReturnType<typeof setAsActions>) {
   const key = new NavigatorKey();
-  render(<Navigator routes={new Map([['/', () => <>{actions.map((action, i) => <span key={i}>{action.icon()}</span>)}</>]])} initialRoute="/" navigatorKey={key} browserHistory={false} transitionDuration={0} />);
+  render(
+    <Navigator
+      routes={
+        new Map([
+          [
+            '/',
+            () => (
+              <>
+                {actions.map((action, i) => (
+                  <span key={i}>{action.icon()}</span>
+                ))}
+              </>
+            ),
+          ],
+        ])
+      }
+      initialRoute="/"
+      navigatorKey={key}
+      browserHistory={false}
+      transitionDuration={0}
+    />,
+  );
   return key;
 }
 
@@ -51,7 +72,11 @@ describe('set-as actions', () => {
     }
     fireEvent.click(button);
     const menu = await screen.findByRole('menu', { name: 'Set as...' });
-    expect(within(menu).getAllByRole('menuitem').map((entry) => entry.textContent?.replace(/^[a-z_]+/, ''))).toEqual(entries);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((entry) => entry.textContent?.replace(/^[a-z_]+/, '')),
+    ).toEqual(entries);
   });
 
   it('an entry keeps the menu open while its operation runs and closes it after, also when it failed', async () => {
@@ -91,7 +116,11 @@ describe('set-as actions', () => {
   it('a menu closed by the user while its operation runs leaves the page in place', async () => {
     const { context } = harness();
     let answer!: (value: boolean) => void;
-    const setter: RingtoneSetter = { platformSdk: async () => 30, setFromAsset: () => new Promise<boolean>((resolve) => (answer = resolve)), setFromUrl: async () => true };
+    const setter: RingtoneSetter = {
+      platformSdk: async () => 30,
+      setFromAsset: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      setFromUrl: async () => true,
+    };
     const [action] = setAsActions(flags(true, true, true), context, { setter, log: () => undefined });
     const key = renderActions([]);
     act(() => void key.current!.push(pageRoute({ builder: () => <section aria-label="audio page">{action.icon()}</section> })));

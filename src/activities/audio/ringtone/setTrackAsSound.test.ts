@@ -48,10 +48,46 @@ function setter(level: number, answer: Answer) {
 describe('setTrackAsSound', () => {
   it.each([
     ['true', 30, true, 0, 'set', ['Ringtone set'], [], ['asset ringtone downloaded_assets/a/file_1.mp3']],
-    ['false', 30, false, 0, 'notSet', ['Error. Something went wrong'], ['Ringtone not set. setRingtone() result: false'], ['asset ringtone downloaded_assets/a/file_1.mp3']],
-    ['the WRITE_SETTINGS refusal', 30, new PlatformError('SecurityException', REFUSED), 0, 'needsSystemSettings', [], [], ['asset ringtone downloaded_assets/a/file_1.mp3']],
-    ['another platform error', 30, new PlatformError('FileNotFoundException', '/cache/x.mp3: open failed'), 0, 'failed', ['Error. Something went wrong'], ['Ringtone set exception: /cache/x.mp3: open failed'], ['asset ringtone downloaded_assets/a/file_1.mp3']],
-    ['a failed download of a network source', 30, new Error('Network error. Code 503, Service Unavailable'), 2, 'failed', ['Error. Something went wrong'], ['Ringtone set exception: Network error. Code 503, Service Unavailable'], ['url ringtone https://sounds.example/c.mp3']],
+    [
+      'false',
+      30,
+      false,
+      0,
+      'notSet',
+      ['Error. Something went wrong'],
+      ['Ringtone not set. setRingtone() result: false'],
+      ['asset ringtone downloaded_assets/a/file_1.mp3'],
+    ],
+    [
+      'the WRITE_SETTINGS refusal',
+      30,
+      new PlatformError('SecurityException', REFUSED),
+      0,
+      'needsSystemSettings',
+      [],
+      [],
+      ['asset ringtone downloaded_assets/a/file_1.mp3'],
+    ],
+    [
+      'another platform error',
+      30,
+      new PlatformError('FileNotFoundException', '/cache/x.mp3: open failed'),
+      0,
+      'failed',
+      ['Error. Something went wrong'],
+      ['Ringtone set exception: /cache/x.mp3: open failed'],
+      ['asset ringtone downloaded_assets/a/file_1.mp3'],
+    ],
+    [
+      'a failed download of a network source',
+      30,
+      new Error('Network error. Code 503, Service Unavailable'),
+      2,
+      'failed',
+      ['Error. Something went wrong'],
+      ['Ringtone set exception: Network error. Code 503, Service Unavailable'],
+      ['url ringtone https://sounds.example/c.mp3'],
+    ],
   ] as const)('answer %s', async (_name, level, answer, index, outcome, shown, logged, calls) => {
     const { context, shown: seen } = page(index);
     const { fake, calls: made } = setter(level, answer);

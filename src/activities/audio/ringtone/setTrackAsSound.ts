@@ -84,9 +84,7 @@ async function runSettingSteps(context: SetAsContext, kind: RingtoneKind, option
     const level = await setter.platformSdk();
     if (writesToSharedFolder(level)) await permissions.request('storage');
 
-    const result = network
-      ? await setter.setFromUrl(kind, source)
-      : await setter.setFromAsset(kind, assetKeyOf(source) ?? source);
+    const result = network ? await setter.setFromUrl(kind, source) : await setter.setFromAsset(kind, assetKeyOf(source) ?? source);
 
     if (result) {
       snackBars?.show({ content: successText(kind), duration: SUCCESS_SNACK_BAR_MS });

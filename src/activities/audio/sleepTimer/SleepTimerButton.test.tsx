@@ -14,7 +14,13 @@ function renderButton() {
   const clock = new ManualClock();
   const { unmount } = render(
     <Provide token={AudioPlayerModel} value={model}>
-      <Navigator routes={new Map([['/', () => <SleepTimerButton clock={clock} />]])} initialRoute="/" navigatorKey={new NavigatorKey()} browserHistory={false} transitionDuration={0} />
+      <Navigator
+        routes={new Map([['/', () => <SleepTimerButton clock={clock} />]])}
+        initialRoute="/"
+        navigatorKey={new NavigatorKey()}
+        browserHistory={false}
+        transitionDuration={0}
+      />
     </Provide>,
   );
   const button = () => screen.getByTestId('sleep-timer');

@@ -104,7 +104,14 @@ function TimerPicker({ countdown }: { countdown: SleepCountdown }) {
 /** The picker pop-up: starts at zero; each change goes into the countdown's remaining time; "Ok" runs `onOk` and closes. */
 export function openSleepTimerPicker(navigator: NavigatorState, countdown: SleepCountdown, onOk: () => void, color?: Argb): Promise<unknown> {
   return showDialog(navigator, () => (
-    <SurfacePaper color={color} role="dialog" aria-modal="true" aria-label="Sleep timer" elevation={24} sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, p: 2 }}>
+    <SurfacePaper
+      color={color}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Sleep timer"
+      elevation={24}
+      sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1, p: 2 }}
+    >
       <Box sx={{ maxHeight: '70vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 1 }}>
         <TimerPicker countdown={countdown} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 2 }}>

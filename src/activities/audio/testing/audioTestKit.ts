@@ -25,7 +25,17 @@ export interface HandlerKit {
 }
 
 export function handlerKit(
-  options: { count?: number; startIndex?: number; continuousPlay?: boolean; failing?: number[]; durations?: number[]; random?: () => number; element?: FakeMediaElement; activePlayer?: ActivePlayerModel; items?: MediaItem[] } = {},
+  options: {
+    count?: number;
+    startIndex?: number;
+    continuousPlay?: boolean;
+    failing?: number[];
+    durations?: number[];
+    random?: () => number;
+    element?: FakeMediaElement;
+    activePlayer?: ActivePlayerModel;
+    items?: MediaItem[];
+  } = {},
 ): HandlerKit {
   const items = options.items ?? mediaItems(options.count ?? 3);
   const element = options.element ?? new FakeMediaElement();

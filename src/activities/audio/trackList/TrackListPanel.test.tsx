@@ -10,12 +10,13 @@ describe('the track list', () => {
     const model = modelWithThreeItems();
     const start = vi.spyOn(model, 'startPlaylist');
     const panel = new AnimationController({ duration: 200, value: 1 });
-    renderWithModel(model, (
+    renderWithModel(
+      model,
       <>
         <TrackListPanel listPanel={panel} />
         <TrackTitleBlock />
-      </>
-    ));
+      </>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Call 3 - 3.' }));
     expect(screen.getByRole('button', { name: 'Call 3 - 3.' })).toHaveAttribute('aria-current', 'true');
     expect(screen.getByTestId('track-title')).toHaveTextContent('Call 3');

@@ -61,8 +61,15 @@ export function TrackListPanel({ listPanel }: TrackListPanelProps) {
               <Fragment key={`${index}:${item.id}`}>
                 {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(withOpacity(theme.colorScheme.role('onBackground'), 0.12)) }} />}
                 <li>
-                  <ListItemButton sx={{ minHeight: ROW_HEIGHT }} selected={index === marked} aria-current={index === marked ? 'true' : undefined} onClick={() => tap(index)}>
-                    <span style={{ ...body, ...(index === marked ? { color: accent } : {}), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  <ListItemButton
+                    sx={{ minHeight: ROW_HEIGHT }}
+                    selected={index === marked}
+                    aria-current={index === marked ? 'true' : undefined}
+                    onClick={() => tap(index)}
+                  >
+                    <span
+                      style={{ ...body, ...(index === marked ? { color: accent } : {}), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                    >
                       {trackRowText(item)}
                     </span>
                   </ListItemButton>

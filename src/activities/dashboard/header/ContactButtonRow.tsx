@@ -10,9 +10,7 @@ import { ButtonRowView } from './ButtonRowView';
 export const ContactButtonRow = memo(function ContactButtonRow({ row }: { row: DashboardButtonRow }) {
   return (
     <ButtonRowView axis={row.axis} mainAxisAlignment={row.mainAxisAlignment}>
-      {row.children.map((button, i) =>
-        button instanceof EmailButton ? <EmailButtonView key={i} {...button} /> : <StoreLinkButtonView key={i} {...button} />,
-      )}
+      {row.children.map((button, i) => (button instanceof EmailButton ? <EmailButtonView key={i} {...button} /> : <StoreLinkButtonView key={i} {...button} />))}
     </ButtonRowView>
   );
 });

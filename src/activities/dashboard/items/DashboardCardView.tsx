@@ -47,13 +47,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
   };
   return (
     <div data-testid="dashboard-card" style={surface}>
-      <ButtonBase
-        aria-label={card.subtitle ? `${card.title}, ${card.subtitle}` : card.title}
-        onClick={onTap}
-        disabled={!onTap}
-        focusRipple
-        sx={PRESSABLE}
-      >
+      <ButtonBase aria-label={card.subtitle ? `${card.title}, ${card.subtitle}` : card.title} onClick={onTap} disabled={!onTap} focusRipple sx={PRESSABLE}>
         {picture && (
           <img
             src={imageUrl(picture.asset)}

@@ -9,7 +9,12 @@ import { TextStyle, type TextThemeSlot, type ThemeData } from '../../../toolkit/
 
 export type StyleRole = 'cardTitle' | 'cardSubtitle' | 'groupTitle' | 'groupSubtitle';
 
-const themeStyle: Record<StyleRole, TextThemeSlot> = { cardTitle: 'titleLarge', cardSubtitle: 'titleSmall', groupTitle: 'titleMedium', groupSubtitle: 'titleSmall' };
+const themeStyle: Record<StyleRole, TextThemeSlot> = {
+  cardTitle: 'titleLarge',
+  cardSubtitle: 'titleSmall',
+  groupTitle: 'titleMedium',
+  groupSubtitle: 'titleSmall',
+};
 
 export function itemTextStyle(own: TextStyle | null, role: StyleRole, theme: ThemeData): TextStyle {
   if (own) return own;

@@ -51,12 +51,11 @@ export function layoutStaggeredGrid(
   const placements: TilePlacement[] = [];
   tiles.forEach((tile, index) => {
     const span = Math.min(Math.max(tile.columnSpan, 0), count);
-    const extent =
-      tile.fixedExtent !== null ? tile.fixedExtent : tile.rowSpan !== null ? tile.rowSpan * cellSize : Math.max(0, contentExtent(index));
+    const extent = tile.fixedExtent !== null ? tile.fixedExtent : tile.rowSpan !== null ? tile.rowSpan * cellSize : Math.max(0, contentExtent(index));
     let column = 0;
     let offset = Infinity;
     for (let start = 0; start + span <= count; start++) {
-      let top = span === 0 ? filled[start] ?? 0 : 0;
+      let top = span === 0 ? (filled[start] ?? 0) : 0;
       for (let c = start; c < start + span; c++) top = Math.max(top, filled[c]);
       if (top < offset) {
         offset = top;

@@ -16,7 +16,18 @@
 
 import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AboutAction, CollapsingAppBar, SearchAction, SearchModeActive, SearchModeInactive, SearchModeModel, TOOLBAR_HEIGHT, appBarElevation, useTopInset, type PageAppBarAction } from '../../../app/appBar';
+import {
+  AboutAction,
+  CollapsingAppBar,
+  SearchAction,
+  SearchModeActive,
+  SearchModeInactive,
+  SearchModeModel,
+  TOOLBAR_HEIGHT,
+  appBarElevation,
+  useTopInset,
+  type PageAppBarAction,
+} from '../../../app/appBar';
 import { SearchType } from '../../../app/activity';
 import { AppConfig } from '../../../app/config';
 import { SearchModel } from '../../../app/shared';
@@ -43,11 +54,7 @@ export interface DashboardBodyProps {
 
 /** Search first (unless the search type is none), the activity's own actions, About always last. */
 export function dashboardActions(activity: DashboardActivity): PageAppBarAction[] {
-  return [
-    ...(activity.searchType !== SearchType.none ? [SearchAction] : []),
-    ...(activity.appBarActions as readonly PageAppBarAction[]),
-    AboutAction,
-  ];
+  return [...(activity.searchType !== SearchType.none ? [SearchAction] : []), ...(activity.appBarActions as readonly PageAppBarAction[]), AboutAction];
 }
 
 export function DashboardBody({ activity, theme }: DashboardBodyProps) {
@@ -85,7 +92,9 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
     const element = scroller.current;
     if (!element) return;
     const measure = () =>
-      setSize((size) => (size.width === element.clientWidth && size.height === element.clientHeight ? size : { width: element.clientWidth, height: element.clientHeight }));
+      setSize((size) =>
+        size.width === element.clientWidth && size.height === element.clientHeight ? size : { width: element.clientWidth, height: element.clientHeight },
+      );
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
@@ -119,7 +128,15 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
         scrollTop.current = event.currentTarget.scrollTop;
         setScrolledUnder(scrolledUnder(scrollTop.current));
       }}
-      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'none', overflowAnchor: 'none' }}
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+        overflowAnchor: 'none',
+      }}
     >
       <div style={{ height: 0.01 }} />
       <CollapsingAppBar

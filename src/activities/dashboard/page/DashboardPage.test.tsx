@@ -9,9 +9,10 @@ import { badUrl, DASHBOARD, dashboardFixture, sonido, tono, windUrl } from '../t
 
 const grid = () => screen.getByTestId('dashboard-grid');
 const topTiles = () => Array.from(grid().children) as HTMLElement[];
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 let debug: MockInstance<(...lines: unknown[]) => void>;
 beforeEach(() => {
@@ -118,7 +119,12 @@ describe('DashboardPage frame', () => {
   ])('search type %s: actions %j', (searchType, actions) => {
     dashboardFixture({ fields: { searchType } });
     const bar = screen.getByTestId('collapsing-app-bar-toolbar');
-    expect(within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((label) => label !== 'Open navigation menu')).toEqual(actions);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .filter((label) => label !== 'Open navigation menu'),
+    ).toEqual(actions);
   });
 });
 

@@ -67,7 +67,10 @@ const testDrawer = new AppDrawer({
   rows: [new DrawerActivityEntry(tono, false)],
   firstTitleWord: 'Brenvox ',
   secondTitleWord: 'Tovril',
-  colorScheme: new ColorScheme('light', [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000]),
+  colorScheme: new ColorScheme(
+    'light',
+    [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000],
+  ),
   headerImage: null,
   textTheme: new TextTheme(),
   iconTheme: new IconThemeData(30, 0xff000000, 1),
@@ -108,7 +111,17 @@ export function dashboardFixture({ slots = defaultSlots, fields = {} }: Dashboar
     new PlainEntry(tono, [['/carousel', new ActivityCard(tono, cardFields('Tono 1'))]]),
     new PlainEntry(sonido, [[DASHBOARD, new ActivityCard(sonido, cardFields('Sonido 1'))]]),
     new FixtureDashboardEntry(dashboard, [
-      ['title', new DashboardTitleGroup({ title: 'Tonos de llamada', subtitle: '', tileSize: new TileSize(2), titleStyle: null, subtitleStyle: null, inset: EdgeInsets.zero })],
+      [
+        'title',
+        new DashboardTitleGroup({
+          title: 'Tonos de llamada',
+          subtitle: '',
+          tileSize: new TileSize(2),
+          titleStyle: null,
+          subtitleStyle: null,
+          inset: EdgeInsets.zero,
+        }),
+      ],
       ['carousel', new DashboardCarouselGroup({ columnSpan: 3, rowCount: 1, slots: [new DashboardLayoutSlot(tono.route, '/carousel')] })],
       ['wind', new LinkCard(windUrl, cardFields('Viento'))],
       ['bad', new LinkCard(badUrl, cardFields('Broken link'))],

@@ -37,10 +37,22 @@ describe('EcommerceApiClient', () => {
 
   it.each([
     ['a status other than 200', () => jsonAnswer([], 503), 'The shop answered 503 Service Unavailable'],
-    ['an HTML page', () => new Response('<html><body>Welcome</body></html>', { status: 200, headers: { 'content-type': 'text/html' } }), 'Unexpected answer from the shop: the body is not JSON'],
+    [
+      'an HTML page',
+      () => new Response('<html><body>Welcome</body></html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      'Unexpected answer from the shop: the body is not JSON',
+    ],
     ['an object instead of a list', () => jsonAnswer({ currencies: [] }), 'Unexpected answer from the shop: currencies is not a list'],
-    ['a currency without a symbol', () => jsonAnswer([{ code: 'EUR', name: 'Euro' }]), 'Unexpected answer from the shop: currencies[0].symbol is missing or not a text'],
-    ['a currency code that is not one', () => jsonAnswer([{ code: 'euro', symbol: '€', name: 'Euro' }]), 'Unexpected answer from the shop: currencies[0].code is not a currency code'],
+    [
+      'a currency without a symbol',
+      () => jsonAnswer([{ code: 'EUR', name: 'Euro' }]),
+      'Unexpected answer from the shop: currencies[0].symbol is missing or not a text',
+    ],
+    [
+      'a currency code that is not one',
+      () => jsonAnswer([{ code: 'euro', symbol: '€', name: 'Euro' }]),
+      'Unexpected answer from the shop: currencies[0].code is not a currency code',
+    ],
   ])('currency list: %s fails with "%s"', async (_name, answer, text) => {
     const { client } = clientAnswering(answer);
     await expect(client.currencyList()).rejects.toThrow(text);

@@ -4,8 +4,8 @@ import { productPageRoute } from '../search/openEcommerceSearchResult';
 import { jsonAnswer, renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
-
-const pageOf = (title: string) => screen.getAllByRole('region', { name: 'Eccommerce product page' }).find((page) => within(page).queryByRole('heading', { name: title }))!;
+const pageOf = (title: string) =>
+  screen.getAllByRole('region', { name: 'Eccommerce product page' }).find((page) => within(page).queryByRole('heading', { name: title }))!;
 
 describe('EcommerceProductPage', () => {
   it('without an e-commerce configuration shows "Ecommerce api config is null"; "Try again" shows the spinner, then the same error', async () => {
@@ -29,7 +29,11 @@ describe('EcommerceProductPage', () => {
   });
 
   it.each([
-    ['an unknown product id', (url: URL) => (url.pathname.endsWith('/product') ? jsonAnswer({ error: 'nope' }, 404) : testShopFetch(url)), 'No product with the id "nope"'],
+    [
+      'an unknown product id',
+      (url: URL) => (url.pathname.endsWith('/product') ? jsonAnswer({ error: 'nope' }, 404) : testShopFetch(url)),
+      'No product with the id "nope"',
+    ],
     [
       'a price given as a text',
       (url: URL) => (url.pathname.endsWith('/product') ? jsonAnswer({ id: 'nope', title: 'X', price: '9,99', currency: 'EUR' }) : testShopFetch(url)),
@@ -48,7 +52,11 @@ describe('EcommerceProductPage', () => {
           : testShopFetch(url),
       'Unexpected answer from the shop: the body is not JSON',
     ],
-    ['a server error', (url: URL) => (url.pathname.endsWith('/product') ? jsonAnswer({}, 500) : testShopFetch(url)), 'The shop answered 500 Internal Server Error'],
+    [
+      'a server error',
+      (url: URL) => (url.pathname.endsWith('/product') ? jsonAnswer({}, 500) : testShopFetch(url)),
+      'The shop answered 500 Internal Server Error',
+    ],
   ])('%s gives an error view, never a blank page', async (_name, answer, text) => {
     const harness = renderShop({ pages: [shopPage('nope', 'Nope')], fetch: (input) => answer(new URL(String(input))) });
     const alert = await screen.findByRole('alert');
@@ -63,7 +71,9 @@ describe('EcommerceProductPage', () => {
       pages: [shopPage('x', 'X')],
       fetch: (input) => {
         const url = new URL(String(input));
-        return url.pathname.endsWith('/product') ? jsonAnswer({ id: 'x', title, description: '<script>window.hacked=1</script>', price: 1, currency: 'EUR' }) : testShopFetch(url);
+        return url.pathname.endsWith('/product')
+          ? jsonAnswer({ id: 'x', title, description: '<script>window.hacked=1</script>', price: 1, currency: 'EUR' })
+          : testShopFetch(url);
       },
     });
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();

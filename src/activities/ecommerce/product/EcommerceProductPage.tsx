@@ -56,7 +56,12 @@ function ProductDetailsView() {
   return (
     <article aria-label={details.title} style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
       {details.image && (
-        <img src={details.image} alt="" referrerPolicy="no-referrer" style={{ display: 'block', width: '100%', maxHeight: 240, objectFit: 'cover', borderRadius: 4 }} />
+        <img
+          src={details.image}
+          alt=""
+          referrerPolicy="no-referrer"
+          style={{ display: 'block', width: '100%', maxHeight: 240, objectFit: 'cover', borderRadius: 4 }}
+        />
       )}
       <Typography component="h2" variant="h5" sx={{ mt: 2 }}>
         {details.title}

@@ -5,10 +5,7 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-export type AsyncValue<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'error'; readonly error: unknown }
-  | { readonly state: 'data'; readonly data: T };
+export type AsyncValue<T> = { readonly state: 'loading' } | { readonly state: 'error'; readonly error: unknown } | { readonly state: 'data'; readonly data: T };
 
 const LOADING: AsyncValue<never> = Object.freeze({ state: 'loading' });
 const forms = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();

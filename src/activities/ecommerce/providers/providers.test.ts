@@ -28,7 +28,6 @@ import {
 } from './rootProviders';
 import { answerShopWith, settled, testShopRoot } from './testing/answerShop';
 
-
 const failureOf = (read: () => unknown) => {
   try {
     read();
@@ -185,7 +184,13 @@ describe('product page scopes', () => {
     await settled(lower, currencyListProvider);
     await settled(upper, currencyListProvider);
 
-    upper.set(addonPricesProvider, new Map([['engraving', 2.5], ['case', 1.5]]));
+    upper.set(
+      addonPricesProvider,
+      new Map([
+        ['engraving', 2.5],
+        ['case', 1.5],
+      ]),
+    );
     expect([lower.get(totalPriceProvider), upper.get(totalPriceProvider)]).toEqual([0, 4]);
     expect([lower.get(loadedProductProvider)?.id, upper.get(loadedProductProvider)?.id]).toEqual(['reclamo-perdiz', 'altavoz-campo']);
     expect(lower.get(productPageKeyProvider)).not.toBe(upper.get(productPageKeyProvider));
@@ -194,7 +199,7 @@ describe('product page scopes', () => {
     subscriptions.forEach((unsubscribe) => unsubscribe());
   });
 
-  it('a retry on one page fetches only that page\'s product, also for the same id', async () => {
+  it("a retry on one page fetches only that page's product, also for the same id", async () => {
     const requests = answerShopWith();
     const root = testShopRoot();
     const pages = [createProductPageScope(root.container, 'reclamo-perdiz'), createProductPageScope(root.container, 'reclamo-perdiz')];

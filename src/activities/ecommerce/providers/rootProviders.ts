@@ -32,10 +32,7 @@ export const ECOMMERCE_CONFIG_NOT_OVERRIDDEN = 'ecommerceApiConfigProvider must 
 /** A refreshable asynchronous provider: writing it without a value runs its fetch again. */
 export type AsyncProvider<T> = WritableAtom<Promise<T>, [], void>;
 
-export const ecommerceApiConfigProvider = overridableProvider<EcommerceApiConfig | null>(
-  'ecommerceApiConfigProvider',
-  ECOMMERCE_CONFIG_NOT_OVERRIDDEN,
-);
+export const ecommerceApiConfigProvider = overridableProvider<EcommerceApiConfig | null>('ecommerceApiConfigProvider', ECOMMERCE_CONFIG_NOT_OVERRIDDEN);
 
 function configOrFail(get: Getter): EcommerceApiConfig {
   const config = get(ecommerceApiConfigProvider);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { renderShop, TEST_SHOP_ROUTE } from '../testing/renderShop';
 
-
 async function search(query: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   const field = screen.getByRole('textbox', { name: 'Search' });
@@ -14,8 +13,16 @@ describe('e-commerce search on a framed page', () => {
     const harness = renderShop();
     await search('reclamo');
     const results = await screen.findByRole('list', { name: 'Search results' });
-    await waitFor(() => expect(within(results).getAllByRole('button').map((row) => row.textContent)).toEqual(['Reclamo de perdiz', 'Reclamo de codorniz']));
-    expect(results.querySelector('img')?.getAttribute('src')).toBe('http://shop.test/downloaded_assets/photogallery_1619437276_cfbf557bfe/thumbs/file_1620373447183.jpg');
+    await waitFor(() =>
+      expect(
+        within(results)
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual(['Reclamo de perdiz', 'Reclamo de codorniz']),
+    );
+    expect(results.querySelector('img')?.getAttribute('src')).toBe(
+      'http://shop.test/downloaded_assets/photogallery_1619437276_cfbf557bfe/thumbs/file_1620373447183.jpg',
+    );
     expect(harness.requests).toContain('products?query=reclamo');
 
     fireEvent.click(within(results).getByRole('button', { name: 'Reclamo de codorniz' }));

@@ -4,7 +4,6 @@ import { testShopConfig } from '../providers/testing/answerShop';
 import { renderShop, shopPage } from '../testing/renderShop';
 import { testShopFetch } from '../testShop/testShopBackend';
 
-
 const bar = () => screen.getByRole('button', { name: 'Language and currency' });
 const openPopup = () => {
   fireEvent.click(bar());
@@ -54,7 +53,7 @@ describe('LanguageCurrencyButton', () => {
     harness.unregister();
   });
 
-  it('opens a popup whose choice of currency and language fetches the page\'s product again in them', async () => {
+  it("opens a popup whose choice of currency and language fetches the page's product again in them", async () => {
     const harness = renderShop({ pages: [shopPage('reclamo-perdiz', 'Perdiz')] });
     await waitFor(() => expect(screen.getByTestId('product-price').textContent?.replace(/\s/g, ' ')).toBe('24,90 €'));
     const popup = openPopup();
@@ -82,7 +81,10 @@ describe('LanguageCurrencyButton', () => {
   it('with lists that fail offers "Try load again" in both drop-downs; a press loads the list again', async () => {
     let failing = true;
     const harness = renderShop({
-      fetch: (input) => (failing && /\/(languages|currencies)$/.test(new URL(String(input)).pathname) ? Promise.resolve(new Response('{}', { status: 503 })) : testShopFetch(input)),
+      fetch: (input) =>
+        failing && /\/(languages|currencies)$/.test(new URL(String(input)).pathname)
+          ? Promise.resolve(new Response('{}', { status: 503 }))
+          : testShopFetch(input),
     });
     const popup = openPopup();
     const retries = await within(popup).findAllByRole('button', { name: 'Try load again' });

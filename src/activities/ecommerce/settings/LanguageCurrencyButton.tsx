@@ -88,7 +88,14 @@ function ScopedOverlayPanel({ context }: { context: OverlayContext }) {
       const scale = element.offsetWidth > 0 && area.width > 0 ? area.width / element.offsetWidth : 1;
       const x0 = (button.left - area.left) / scale;
       const yb = (button.top - area.top) / scale;
-      setGeometry({ x0, y0: yb - context.topInset + button.height, bw: button.width, bh: button.height, width: element.offsetWidth, height: element.offsetHeight });
+      setGeometry({
+        x0,
+        y0: yb - context.topInset + button.height,
+        bw: button.width,
+        bh: button.height,
+        width: element.offsetWidth,
+        height: element.offsetHeight,
+      });
     };
     measure();
     window.addEventListener('resize', measure);

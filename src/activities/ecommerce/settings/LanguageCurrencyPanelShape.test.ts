@@ -13,7 +13,7 @@ describe('LanguageCurrencyPanelShape', () => {
       640,
       ['142,64', '142,8', '218,8', '218,64', '328,64', '328,320', '32,320', '32,64'],
     ],
-    ['a short screen: the bottom is the clip area\'s', 150, 200, ['142,64', '142,8', '218,8', '218,64', '328,64', '328,200', '32,200', '32,64']],
+    ["a short screen: the bottom is the clip area's", 150, 200, ['142,64', '142,8', '218,8', '218,64', '328,64', '328,200', '32,200', '32,64']],
     [
       'a button near the right edge whose tab reaches past W − 32: no top-right corner of the panel',
       280,

@@ -65,7 +65,11 @@ export function renderShop(
     pages.map((activity) => [
       activity.route,
       (settings: RouteSettings) =>
-        activity instanceof EcommerceProductActivity ? new EcommerceProductActivityEntry(activity).buildPage(settings) : <ActivityPageScaffold activity={activity} content={null} />,
+        activity instanceof EcommerceProductActivity ? (
+          new EcommerceProductActivityEntry(activity).buildPage(settings)
+        ) : (
+          <ActivityPageScaffold activity={activity} content={null} />
+        ),
     ]),
   );
   const key = new NavigatorKey();
@@ -73,7 +77,9 @@ export function renderShop(
   render(
     <EcommerceRootScope root={root}>
       <Provide token={AppConfigToken} value={appConfig}>
-        <ProvidePageSlots slots={{ ...searchPageSlots({ ecommerceSource: () => root.searchSource() }), languageCurrencyButton: () => <LanguageCurrencyButton /> }}>
+        <ProvidePageSlots
+          slots={{ ...searchPageSlots({ ecommerceSource: () => root.searchSource() }), languageCurrencyButton: () => <LanguageCurrencyButton /> }}
+        >
           <Navigator routes={routes} initialRoute={options.initial ?? pages[0].route} navigatorKey={key} browserHistory={false} transitionDuration={0} />
         </ProvidePageSlots>
       </Provide>

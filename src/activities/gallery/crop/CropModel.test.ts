@@ -37,13 +37,21 @@ describe('CropModel: loading the picture', () => {
 
   it('a programming error ends in CropFailed and still reaches the uncaught handler', async () => {
     const { model, seen } = setup();
-    await expect(model.loadWallpaperBytes(picture, bundle(async () => Promise.reject(new TypeError('x is undefined'))))).rejects.toThrow(TypeError);
+    await expect(
+      model.loadWallpaperBytes(
+        picture,
+        bundle(async () => Promise.reject(new TypeError('x is undefined'))),
+      ),
+    ).rejects.toThrow(TypeError);
     expect(seen).toEqual([new CropBusy(), new CropFailed(CROP_FAILURE)]);
   });
 
   it('the close button returns to Idle with nothing written', async () => {
     const { model, seen, files } = setup();
-    await model.loadWallpaperBytes(picture, bundle(async () => pictureBytes));
+    await model.loadWallpaperBytes(
+      picture,
+      bundle(async () => pictureBytes),
+    );
     model.closeCrop();
     expect(seen.at(-1)).toEqual(new CropIdle());
     expect(await files.exists('/cache/cropped_image.jpg')).toBe(false);
@@ -53,7 +61,10 @@ describe('CropModel: loading the picture', () => {
 describe('CropModel: cropping and saving', () => {
   async function ready(files?: FileSystem) {
     const context = setup(files);
-    await context.model.loadWallpaperBytes(picture, bundle(async () => pictureBytes));
+    await context.model.loadWallpaperBytes(
+      picture,
+      bundle(async () => pictureBytes),
+    );
     context.seen.length = 0;
     return context;
   }

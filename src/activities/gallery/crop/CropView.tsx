@@ -109,10 +109,26 @@ export function CropView({ bytes, controller, onUnreadable, aspect = screenAspec
   };
 
   return (
-    <div className="gallery-crop" data-testid="crop-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}>
+    <div
+      className="gallery-crop"
+      data-testid="crop-view"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}
+    >
       <style>{handleCss}</style>
       <div style={{ height: 16, width: '100%', flex: '0 0 auto', background: BAND_COLOR }} />
-      <div ref={area} style={{ flex: '1 1 auto', minHeight: 0, width: '100%', background: cssColor(0xffffffff), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div
+        ref={area}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          width: '100%',
+          background: cssColor(0xffffffff),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
         <ReactCrop
           crop={crop}
           aspect={aspect}

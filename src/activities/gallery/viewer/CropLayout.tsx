@@ -33,7 +33,10 @@ export function CropLayout({ title, bytes, controller, banner }: CropLayoutProps
   const theme = useThemeData();
   const strings = useToolkitStrings();
   return (
-    <section aria-label="Crop wallpaper" style={{ isolation: 'isolate', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(theme.colors.scaffoldBackgroundColor) }}>
+    <section
+      aria-label="Crop wallpaper"
+      style={{ isolation: 'isolate', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(theme.colors.scaffoldBackgroundColor) }}
+    >
       <ViewerAppBar
         title={title}
         leading={

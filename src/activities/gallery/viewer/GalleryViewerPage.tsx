@@ -71,15 +71,5 @@ function ViewerBody({ activity, initialIndex, images }: GalleryViewerPageProps) 
   const banner = <div style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column' }}>{slots.bannerSlotFor(activity)}</div>;
 
   if (cropState instanceof CropImageReady) return <CropLayout title={title} bytes={cropState.bytes} controller={controller} banner={banner} />;
-  return (
-    <ViewingLayout
-      images={images}
-      index={index}
-      flyIn={flyIn}
-      onIndex={setIndex}
-      title={title}
-      busy={cropState instanceof CropBusy}
-      banner={banner}
-    />
-  );
+  return <ViewingLayout images={images} index={index} flyIn={flyIn} onIndex={setIndex} title={title} busy={cropState instanceof CropBusy} banner={banner} />;
 }

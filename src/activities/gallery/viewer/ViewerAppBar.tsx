@@ -21,7 +21,11 @@ export function ViewerAppBar({ leading, title }: { leading: ReactNode; title: st
       >
         <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px' }}>
           {leading}
-          <div role="heading" aria-level={1} style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div
+            role="heading"
+            aria-level={1}
+            style={{ ...look.title, flex: 1, minWidth: 0, marginInlineStart: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {title}
           </div>
         </Toolbar>

@@ -29,7 +29,7 @@ describe('scaleStateOf', () => {
 describe('coverRatio and the largest zoom', () => {
   it.each([
     ['a 9:16 picture on a 9:16 viewport', 1440, 2560, 360, 640, 1],
-    ['a 9:16 picture above a banner strip', 1440, 2560, 360, 590, (360 / 1440) / (590 / 2560)],
+    ['a 9:16 picture above a banner strip', 1440, 2560, 360, 590, 360 / 1440 / (590 / 2560)],
     ['a square picture on a portrait viewport', 1000, 1000, 360, 640, 640 / 360],
   ])('%s', (_case, iw, ih, vw, vh, ratio) => {
     expect(coverRatio(iw, ih, vw, vh)).toBeCloseTo(ratio, 6);

@@ -39,11 +39,7 @@ export function wallpaperAnswerText(answer: unknown): string {
   return typeof answer === 'number' && answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }
 
-export async function setWallpaperFile(
-  path: string,
-  location: WallpaperLocation,
-  setter: WallpaperSetter = platformWallpaperSetter,
-): Promise<string> {
+export async function setWallpaperFile(path: string, location: WallpaperLocation, setter: WallpaperSetter = platformWallpaperSetter): Promise<string> {
   const call = async (number: number) => wallpaperAnswerText(await setter(path, number));
   try {
     switch (location) {

@@ -40,7 +40,10 @@ export const testDrawer = new AppDrawer({
   ],
   firstTitleWord: 'Brenvox ',
   secondTitleWord: 'Tovril',
-  colorScheme: new ColorScheme('light', [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000]),
+  colorScheme: new ColorScheme(
+    'light',
+    [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000],
+  ),
   headerImage: null,
   textTheme: new TextTheme(),
   iconTheme: new IconThemeData(30, 0xff000000, 1),

@@ -15,7 +15,16 @@ export function ConsentForm({ appName, forTest, onAnswer }: ConsentFormProps) {
   return (
     <Box
       role="presentation"
-      sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.dialog, bgcolor: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: systemLayer.dialog,
+        bgcolor: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+      }}
     >
       <Paper role="dialog" aria-modal="true" aria-labelledby="sim-consent-title" sx={{ maxWidth: 340, width: '100%', p: 2.5, fontFamily: systemFont }}>
         {forTest && (

@@ -19,7 +19,16 @@ export function ModifySystemSettingsScreen({ appName, packageName, allowed, onAl
       role="dialog"
       aria-modal="true"
       aria-label="Modify system settings"
-      sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.fullScreen, bgcolor: '#fff', color: '#1f1f1f', fontFamily: systemFont, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: systemLayer.fullScreen,
+        bgcolor: '#fff',
+        color: '#1f1f1f',
+        fontFamily: systemFont,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56, bgcolor: '#f3f6fb' }}>
         <IconButton aria-label="Back" onClick={onClose} sx={{ fontSize: 22 }}>
@@ -30,7 +39,10 @@ export function ModifySystemSettingsScreen({ appName, packageName, allowed, onAl
         </Typography>
       </Box>
       <Box sx={{ px: 2, py: 2.5, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: '#5b7f2a', color: '#fff', display: 'grid', placeItems: 'center', fontWeight: 700 }}>
+        <Box
+          aria-hidden
+          sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: '#5b7f2a', color: '#fff', display: 'grid', placeItems: 'center', fontWeight: 700 }}
+        >
           {appName.slice(0, 1).toUpperCase()}
         </Box>
         <Box>
@@ -38,7 +50,20 @@ export function ModifySystemSettingsScreen({ appName, packageName, allowed, onAl
           <Typography sx={{ fontSize: 12, color: '#5f6368' }}>{packageName}</Typography>
         </Box>
       </Box>
-      <Box component="label" sx={{ mx: 2, px: 2, py: 1.5, borderRadius: 4, bgcolor: '#e8f0fe', display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
+      <Box
+        component="label"
+        sx={{
+          mx: 2,
+          px: 2,
+          py: 1.5,
+          borderRadius: 4,
+          bgcolor: '#e8f0fe',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          cursor: 'pointer',
+        }}
+      >
         <Typography sx={{ fontSize: 16 }}>Allow modifying system settings</Typography>
         <Switch
           checked={allowed}
@@ -46,9 +71,7 @@ export function ModifySystemSettingsScreen({ appName, packageName, allowed, onAl
           slotProps={{ input: { 'aria-label': 'Allow modifying system settings' } }}
         />
       </Box>
-      <Typography sx={{ px: 4, py: 2, fontSize: 14, color: '#5f6368' }}>
-        This permission allows an app to modify system settings.
-      </Typography>
+      <Typography sx={{ px: 4, py: 2, fontSize: 14, color: '#5f6368' }}>This permission allows an app to modify system settings.</Typography>
     </Box>
   );
 }

@@ -23,7 +23,12 @@ export function NotificationHeadsUp({ appName, notification, onOpen, onHide }: N
   }, [notification, onHide]);
   return (
     <Box sx={{ position: 'fixed', top: 8, left: 8, right: 8, zIndex: systemLayer.notification }}>
-      <Paper elevation={6} role="status" aria-label={`Notification: ${notification.title}`} sx={{ display: 'flex', alignItems: 'flex-start', borderRadius: 3, fontFamily: systemFont }}>
+      <Paper
+        elevation={6}
+        role="status"
+        aria-label={`Notification: ${notification.title}`}
+        sx={{ display: 'flex', alignItems: 'flex-start', borderRadius: 3, fontFamily: systemFont }}
+      >
         <Box component="button" type="button" onClick={onOpen} sx={{ all: 'unset', flex: 1, cursor: 'pointer', p: 1.5, minWidth: 0 }}>
           <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{appName}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{notification.title}</Typography>

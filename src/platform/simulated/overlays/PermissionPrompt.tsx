@@ -15,12 +15,31 @@ export interface PermissionPromptProps {
 
 export function PermissionPrompt({ title, message, allowLabel, denyLabel, ios, onAnswer }: PermissionPromptProps) {
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.dialog, bgcolor: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: systemLayer.dialog,
+        bgcolor: 'rgba(0,0,0,0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+      }}
+    >
       <Paper
         role="alertdialog"
         aria-modal="true"
         aria-label={title}
-        sx={{ width: ios ? 270 : 312, borderRadius: ios ? 3.5 : 7, p: ios ? 0 : 3, overflow: 'hidden', fontFamily: systemFont, textAlign: ios ? 'center' : 'left', bgcolor: ios ? 'rgba(242,242,247,0.97)' : '#fff' }}
+        sx={{
+          width: ios ? 270 : 312,
+          borderRadius: ios ? 3.5 : 7,
+          p: ios ? 0 : 3,
+          overflow: 'hidden',
+          fontFamily: systemFont,
+          textAlign: ios ? 'center' : 'left',
+          bgcolor: ios ? 'rgba(242,242,247,0.97)' : '#fff',
+        }}
       >
         <Box sx={{ p: ios ? 2 : 0 }}>
           <Typography component="h2" sx={{ fontSize: ios ? 17 : 20, fontWeight: ios ? 600 : 400, mb: message ? 1 : 0 }}>
@@ -37,7 +56,18 @@ export function PermissionPrompt({ title, message, allowLabel, denyLabel, ios, o
               key={String(label)}
               onClick={() => onAnswer(allowed as boolean)}
               variant={ios ? 'text' : allowed ? 'contained' : 'outlined'}
-              sx={ios ? { borderTop: '1px solid rgba(60,60,67,0.29)', borderRadius: 0, py: 1.25, textTransform: 'none', fontSize: 17, fontWeight: allowed ? 400 : 600 } : { borderRadius: 5, textTransform: 'none' }}
+              sx={
+                ios
+                  ? {
+                      borderTop: '1px solid rgba(60,60,67,0.29)',
+                      borderRadius: 0,
+                      py: 1.25,
+                      textTransform: 'none',
+                      fontSize: 17,
+                      fontWeight: allowed ? 400 : 600,
+                    }
+                  : { borderRadius: 5, textTransform: 'none' }
+              }
             >
               {label}
             </Button>

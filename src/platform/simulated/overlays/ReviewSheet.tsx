@@ -20,7 +20,12 @@ export function ReviewSheet({ appName, onClose }: ReviewSheetProps) {
       }}
       sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.dialog, bgcolor: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end' }}
     >
-      <Paper role="dialog" aria-modal="true" aria-label={`Rate ${appName}`} sx={{ width: '100%', borderRadius: '16px 16px 0 0', p: 2.5, fontFamily: systemFont }}>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label={`Rate ${appName}`}
+        sx={{ width: '100%', borderRadius: '16px 16px 0 0', p: 2.5, fontFamily: systemFont }}
+      >
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
           Rate {appName}
         </Typography>

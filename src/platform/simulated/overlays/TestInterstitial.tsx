@@ -27,7 +27,16 @@ export function TestInterstitial({ adUnitId, personalized, countdownSeconds, onC
       aria-modal="true"
       aria-label="Test interstitial ad"
       data-testid="test-interstitial-ad"
-      sx={{ position: 'fixed', inset: 0, zIndex: systemLayer.fullScreen, bgcolor: '#111', color: '#fff', fontFamily: systemFont, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: systemLayer.fullScreen,
+        bgcolor: '#111',
+        color: '#fff',
+        fontFamily: systemFont,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1, minHeight: 48 }}>
         <Typography sx={{ bgcolor: '#f5b400', color: '#000', fontWeight: 700, fontSize: 12, px: 0.75, borderRadius: 0.5 }}>Test Ad</Typography>
@@ -41,7 +50,19 @@ export function TestInterstitial({ adUnitId, personalized, countdownSeconds, onC
           </IconButton>
         )}
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3, textAlign: 'center', background: 'radial-gradient(circle at 50% 40%, #3d5a1e, #111 70%)' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1.5,
+          px: 3,
+          textAlign: 'center',
+          background: 'radial-gradient(circle at 50% 40%, #3d5a1e, #111 70%)',
+        }}
+      >
         <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700 }}>
           Nice job!
         </Typography>

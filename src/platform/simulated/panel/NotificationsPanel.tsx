@@ -41,7 +41,12 @@ function DeliverForm({ device }: { device: SimulatedDevice }) {
       return;
     }
     try {
-      device.notifications.deliver({ title, body, ...(launchUrl.trim() ? { launchUrl: launchUrl.trim() } : {}), ...(additionalData ? { additionalData } : {}) });
+      device.notifications.deliver({
+        title,
+        body,
+        ...(launchUrl.trim() ? { launchUrl: launchUrl.trim() } : {}),
+        ...(additionalData ? { additionalData } : {}),
+      });
       setMessage({ error: false, text: 'Delivered' });
     } catch (error) {
       setMessage({ error: true, text: error instanceof NotificationsBlockedError ? error.message : `Not delivered: ${String(error)}` });
@@ -49,7 +54,15 @@ function DeliverForm({ device }: { device: SimulatedDevice }) {
   };
 
   return (
-    <Box component="form" aria-label="Deliver notification" onSubmit={(event) => { event.preventDefault(); deliver(); }} sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
+    <Box
+      component="form"
+      aria-label="Deliver notification"
+      onSubmit={(event) => {
+        event.preventDefault();
+        deliver();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}
+    >
       <TextField size="small" label="Title" value={title} onChange={(event) => setTitle(event.target.value)} />
       <TextField size="small" label="Body" value={body} onChange={(event) => setBody(event.target.value)} />
       <TextField size="small" label="Launch URL" value={launchUrl} onChange={(event) => setLaunchUrl(event.target.value)} />

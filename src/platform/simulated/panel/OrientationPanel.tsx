@@ -5,7 +5,11 @@ import { Row, Section } from './PanelSection';
 export function OrientationPanel({ state }: { state: Readonly<Record<string, unknown>> }) {
   return (
     <Section title="Orientation and permissions">
-      <Row label="Orientation lock" value={Array.isArray(state.orientations) ? (state.orientations as string[]).join(', ') || 'none' : 'not set'} testId="orientation-lock" />
+      <Row
+        label="Orientation lock"
+        value={Array.isArray(state.orientations) ? (state.orientations as string[]).join(', ') || 'none' : 'not set'}
+        testId="orientation-lock"
+      />
       {Object.entries(state)
         .filter(([key]) => key.startsWith('permission.') || key === 'push.permission' || key === 'tracking.status')
         .map(([key, value]) => (

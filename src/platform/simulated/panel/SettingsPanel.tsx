@@ -73,7 +73,13 @@ function SettingsForm({ device }: { device: SimulatedDevice }) {
       {toggle('networkOn', 'Network')}
       {select('consentStatus', 'Consent status', consentStatusChoices)}
       {select('consentAnswer', 'Consent form answer', consentAnswerChoices)}
-      <NumberSetting label="Ads initialisation delay (ms)" value={settings.adsInitDelayMs} min={0} max={600000} onValid={(adsInitDelayMs) => update({ adsInitDelayMs })} />
+      <NumberSetting
+        label="Ads initialisation delay (ms)"
+        value={settings.adsInitDelayMs}
+        min={0}
+        max={600000}
+        onValid={(adsInitDelayMs) => update({ adsInitDelayMs })}
+      />
       {toggle('adsFill', 'Ad requests filled')}
       {toggle('firebaseInitFails', 'Firebase initialisation fails')}
       {select('pushPermission', 'Notification permission', promptChoices)}

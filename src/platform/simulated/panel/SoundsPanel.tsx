@@ -14,7 +14,11 @@ export function SoundsPanel({ device, state }: { device: SimulatedDevice; state:
         const url = sound ? device.fileUrl(`sound.${kind}`) : null;
         return (
           <Box key={kind}>
-            <Row label={kind[0].toUpperCase() + kind.slice(1)} value={sound ? `${sound.name} (${sound.mimeType}, ${sound.size} bytes)` : 'system default'} testId={`sound-${kind}`} />
+            <Row
+              label={kind[0].toUpperCase() + kind.slice(1)}
+              value={sound ? `${sound.name} (${sound.mimeType}, ${sound.size} bytes)` : 'system default'}
+              testId={`sound-${kind}`}
+            />
             {url && <audio controls preload="none" src={url} aria-label={`${kind} sound`} style={{ width: '100%', height: 32 }} />}
           </Box>
         );

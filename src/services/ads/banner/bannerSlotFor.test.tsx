@@ -101,6 +101,13 @@ describe('pickBannerView', () => {
     [0.999, OTHER_BANNER],
   ])('draws uniformly among the serving units (draw %d gives %s)', (draw, unitId) => {
     const manager = { units: [new AdMobBannerUnit(BANNER), new AdMobBannerUnit(OTHER_BANNER)] };
-    expect(pickBannerView(manager, activity(), () => undefined, () => draw)?.unitId).toBe(unitId);
+    expect(
+      pickBannerView(
+        manager,
+        activity(),
+        () => undefined,
+        () => draw,
+      )?.unitId,
+    ).toBe(unitId);
   });
 });

@@ -4,7 +4,13 @@ import { AD_MOB_INTERSTITIAL, type ActivityConfig, type ActivityConfigFields } f
 import { plainActivity } from '../../../app/activity/testing/plainActivity';
 import { AdMobInterstitialUnit } from '../../../app/config';
 import { ADS_ERROR_DOMAIN, AdError, LoadAdError, LoadAdErrorCode, ShowAdErrorCode, type ResponseInfo } from '../../../platform/ads';
-import { InterstitialAdManager, type AdEventSource, type InterstitialAdHandle, type InterstitialCallbacks, type InterstitialLoadCallbacks } from '../InterstitialAdManager';
+import {
+  InterstitialAdManager,
+  type AdEventSource,
+  type InterstitialAdHandle,
+  type InterstitialCallbacks,
+  type InterstitialLoadCallbacks,
+} from '../InterstitialAdManager';
 
 export function activity(fields: Partial<ActivityConfigFields> = {}): ActivityConfig {
   return plainActivity(
@@ -44,7 +50,10 @@ export class FakeInterstitial implements InterstitialAdHandle {
   }
 
   failToShow(): void {
-    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, new AdError(ShowAdErrorCode.adReused, ADS_ERROR_DOMAIN, 'The ad has already been shown.'));
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+      this,
+      new AdError(ShowAdErrorCode.adReused, ADS_ERROR_DOMAIN, 'The ad has already been shown.'),
+    );
   }
 
   impression(): void {

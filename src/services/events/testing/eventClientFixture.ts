@@ -18,10 +18,7 @@ export function jsonAnswer(body: unknown, status = 200): HttpResponse {
 }
 
 /** An event client over a manual clock whose pings are answered from a queue (default: {}). */
-export function startClient(
-  answers: Answer[] = [],
-  { random = Math.random, reportFails = false }: { random?: () => number; reportFails?: boolean } = {},
-) {
+export function startClient(answers: Answer[] = [], { random = Math.random, reportFails = false }: { random?: () => number; reportFails?: boolean } = {}) {
   const clock = new ManualClock(1_767_072_000_000);
   const lifecycle = new Subject<string>();
   const printed: string[] = [];

@@ -7,7 +7,27 @@ import fc from 'fast-check';
 export const COLOR_KEYS = ['titleColor', 'textColor', 'themeColor', 'buttonColor', 'buttonTextColor', 'iconColor'] as const;
 export const SIZE_KEYS = ['titleSize', 'textSize'] as const;
 
-const keysOfAnswer = ['isEnabled', 'type', 'title', 'text', 'url', 'buttonText', 'imageUrl', 'location', 'titleFonts', 'textFonts', 'titleSize', 'textSize', 'titleColor', 'textColor', 'themeColor', 'buttonColor', 'buttonTextColor', 'iconColor', 'activityPaths'];
+const keysOfAnswer = [
+  'isEnabled',
+  'type',
+  'title',
+  'text',
+  'url',
+  'buttonText',
+  'imageUrl',
+  'location',
+  'titleFonts',
+  'textFonts',
+  'titleSize',
+  'textSize',
+  'titleColor',
+  'textColor',
+  'themeColor',
+  'buttonColor',
+  'buttonTextColor',
+  'iconColor',
+  'activityPaths',
+];
 
 const hexAlphabet = [...'0123456789abcdefABCDEF'];
 const colorText = fc.oneof(
@@ -29,13 +49,26 @@ const longText = fc.oneof(
 );
 
 const size = fc.oneof(fc.double({ noNaN: true }), fc.integer(), fc.constantFrom(1e308, 1e9, 0.0001, 0, -14, 18, 14));
-const wrong = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.string({ maxLength: 8 }), fc.array(fc.integer(), { maxLength: 3 }), fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 3 }), deep);
+const wrong = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.string({ maxLength: 8 }),
+  fc.array(fc.integer(), { maxLength: 3 }),
+  fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 3 }),
+  deep,
+);
 const maybeWrong = <T>(right: fc.Arbitrary<T>) => fc.oneof({ arbitrary: right, weight: 4 }, { arbitrary: wrong, weight: 1 });
 
-const paths = fc.array(fc.oneof(fc.constantFrom('/audioplayer_1', '/about'), fc.string({ maxLength: 20 }), fc.integer(), fc.constant(null), deep), { maxLength: 6 });
+const paths = fc.array(fc.oneof(fc.constantFrom('/audioplayer_1', '/about'), fc.string({ maxLength: 20 }), fc.integer(), fc.constant(null), deep), {
+  maxLength: 6,
+});
 
 const validColor = fc
-  .tuple(fc.constantFrom('', '#'), fc.constantFrom(3, 4, 6, 8).chain((length) => fc.string({ unit: fc.constantFrom(...hexAlphabet), minLength: length, maxLength: length })))
+  .tuple(
+    fc.constantFrom('', '#'),
+    fc.constantFrom(3, 4, 6, 8).chain((length) => fc.string({ unit: fc.constantFrom(...hexAlphabet), minLength: length, maxLength: length })),
+  )
   .map(([sign, digits]) => sign + digits);
 const validSize = fc.oneof(fc.double({ min: 0.5, max: 1e6, noNaN: true }), fc.constantFrom(1e300, 14, 18));
 

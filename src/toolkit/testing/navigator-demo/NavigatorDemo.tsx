@@ -69,7 +69,10 @@ function Home() {
       <Button onClick={() => void ask()}>Ask</Button>
       <Button onClick={() => void navigator.pushNamed('/missing')}>Open missing</Button>
       {drawer && (
-        <nav aria-label="Drawer" style={{ position: 'absolute', top: 0, left: 0, bottom: 0, width: 240, background: '#fff', boxShadow: '2px 0 8px #0004', padding: 16 }}>
+        <nav
+          aria-label="Drawer"
+          style={{ position: 'absolute', top: 0, left: 0, bottom: 0, width: 240, background: '#fff', boxShadow: '2px 0 8px #0004', padding: 16 }}
+        >
           Drawer
         </nav>
       )}
@@ -102,11 +105,5 @@ const routes: RouteTable = new Map([
 ]);
 
 export function NavigatorDemo() {
-  return (
-    <Navigator
-      routes={routes}
-      initialRoute="/home"
-      observers={[log]}
-    />
-  );
+  return <Navigator routes={routes} initialRoute="/home" observers={[log]} />;
 }

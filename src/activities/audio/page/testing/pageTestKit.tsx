@@ -78,10 +78,7 @@ export interface PageHarness {
 }
 
 /** Draws the pages of `activities` in a navigator, opening on the first one; each page's model is a SettableModel. */
-export function renderAudioPages(
-  activities: readonly AudioPlayerActivity[],
-  dependencies: AudioPlayerModelDependencies = {},
-): PageHarness {
+export function renderAudioPages(activities: readonly AudioPlayerActivity[], dependencies: AudioPlayerModelDependencies = {}): PageHarness {
   const key = new NavigatorKey();
   const activePlayer = new ActivePlayerModel();
   const models: SettableModel[] = [];

@@ -14,15 +14,16 @@ export const testShopConfig = () => new EcommerceApiConfig(`http://shop.test${TE
 /** Puts an HTTP client over `fetch` in place; returns the requests' paths and queries as they are made. */
 export function answerShopWith(fetch: (input: RequestInfo | URL) => Promise<Response> = testShopFetch): string[] {
   const requests: string[] = [];
-  installHttpClient(() =>
-    new HttpClient({
-      networkOn: () => true,
-      fetch: (input) => {
-        const url = new URL(String(input));
-        requests.push(url.pathname.replace(TEST_SHOP_BASE_PATH, '') + url.search);
-        return fetch(input);
-      },
-    }),
+  installHttpClient(
+    () =>
+      new HttpClient({
+        networkOn: () => true,
+        fetch: (input) => {
+          const url = new URL(String(input));
+          requests.push(url.pathname.replace(TEST_SHOP_BASE_PATH, '') + url.search);
+          return fetch(input);
+        },
+      }),
   );
   return requests;
 }
