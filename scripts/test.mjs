@@ -1,4 +1,4 @@
-// Every check the project has, in the order that fails fastest: types, lint
+// Every check the project has, in the order that fails fastest: types, formatting, lint
 // and the folder-cycle check, unused code (knip), unit and view tests,
 // production build (and the check that it has no test switches), every
 // benchmark once (smoke: figures printed, none judged), browser tests (which
@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['no folders that import each other', 'node', ['scripts/folderCycles.mjs']],
   ['no unused files, exports or dependencies', 'npx', ['knip', '--no-progress']],
