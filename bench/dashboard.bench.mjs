@@ -30,6 +30,7 @@ import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { option, smoke } from './options.mjs';
+import { openPhonePage } from './phonePage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -177,18 +178,8 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-async function openPage({ width = 360, height = 640 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript(probe);
-  // the maker's ping: interstitials off, a 2 s splash (painted, then gone); the crash-report ingest
-  await page.route(/events\.quorlin\.example/, (r) =>
-    r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }),
-  );
-  await page.route(/ingest\.sentry\.io/, (r) => r.fulfill({ status: 200, body: '{}' }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page, cdp };
+function openPage({ width = 360, height = 640 } = {}) {
+  return openPhonePage(browser, { probe, throttle: THROTTLE, width, height });
 }
 
 const fcp = (page) => page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime).then((handle) => handle.jsonValue());

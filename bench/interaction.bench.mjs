@@ -19,6 +19,7 @@ import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { numberOption, option, smoke } from './options.mjs';
+import { openPhonePage } from './phonePage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -100,16 +101,7 @@ const browser = await chromium.launch({
 });
 
 async function openPage(url) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript(probe);
-  // the maker's ping: interstitials off, a 2 s splash; the crash-report ingest
-  await page.route(/events\.quorlin\.example/, (r) =>
-    r.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false,"splashDelayMin":2000,"splashDelayMax":2000}' }),
-  );
-  await page.route(/ingest\.sentry\.io/, (r) => r.fulfill({ status: 200, body: '{}' }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const { context, page } = await openPhonePage(browser, { probe, throttle: THROTTLE });
   await page.goto(url);
   return { context, page };
 }

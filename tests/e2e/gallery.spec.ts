@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { screenshot } from './screenshot';
 import { buildFixture, serveFixture as serveBuild } from './support/fixtureSite';
 import { expectSeen, expectTextSeen } from './support/seen';
+import { calls, kept } from './support/phoneRecords';
 
 // The wallpaper gallery in the real root app and pages (gallery-fixture/,
 // opening on the gallery): grid, viewer, crop, set as wallpaper, share.
@@ -45,16 +46,6 @@ async function openGallery(page: Page, served?: Served, query = ''): Promise<Ser
 const tiles = (page: Page) => page.locator('[data-testid^="gallery-tile-"]');
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
 const viewerTitle = (page: Page) => page.getByTestId('viewer-app-bar').getByRole('heading');
-const kept = (page: Page, key: string) => page.evaluate((name) => window.__simulatedPhone!.device().state[name] ?? null, key);
-const calls = (page: Page, source: string) =>
-  page.evaluate(
-    (name) =>
-      window
-        .__simulatedPhone!.device()
-        .entries(name)
-        .map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`),
-    source,
-  );
 const setNetwork = (page: Page, on: boolean) => page.evaluate((networkOn) => window.__simulatedPhone!.device().updateSettings({ networkOn }), on);
 
 /** Width x height of a picture the app wrote, decoded in the page. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshot } from './screenshot';
 import { buildAudioFixture, openAudioFixture, pushRoute, TONO_1 } from './audio-page-fixture';
+import { calls, kept } from './support/phoneRecords';
 
 // "Set as..." on a "Tono" page against the simulated phone: the system
 // screen without the system-settings permission, success once allowed, the
@@ -31,17 +32,6 @@ async function chooseSetAs(page: Page, entry: string) {
   await menu.getByRole('menuitem', { name: entry }).click();
   return menu;
 }
-
-const kept = (page: Page, key: string) => page.evaluate((name) => window.__simulatedPhone!.device().state[name] ?? null, key);
-const calls = (page: Page, source: string) =>
-  page.evaluate(
-    (name) =>
-      window
-        .__simulatedPhone!.device()
-        .entries(name)
-        .map((entry) => `${entry.call} ${JSON.stringify(entry.args ?? null)}`),
-    source,
-  );
 
 test('without the system-settings permission the phone shows its screen and the app nothing; once allowed, "Ringtone set"', async ({ page }) => {
   await openTono(page, 'writeSettings=0&api=34');
