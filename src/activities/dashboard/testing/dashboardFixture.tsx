@@ -8,12 +8,13 @@ import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { ActivityConfig, ActivityEntry, IconGlyph, SearchType } from '../../../app/activity';
 import { plainActivity } from '../../../app/activity/testing/plainActivity';
-import { AppConfig, AppDrawer, DrawerActivityEntry } from '../../../app/config';
+import { AppConfig, DrawerActivityEntry } from '../../../app/config';
+import { testDrawerOf } from '../../../app/scaffold/testing/testFixtures';
 import { launchUrlExternally, NavigationService, type UrlLauncherPort } from '../../../app/navigation';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { NavigatorKey, type RouteTable } from '../../../toolkit/navigation/types';
 import { Provide } from '../../../toolkit/providers';
-import { ColorScheme, IconThemeData, TextStyle, TextTheme } from '../../../toolkit/theme';
+import { IconThemeData, TextStyle } from '../../../toolkit/theme';
 import { ProvideCardActions } from '../items/cardActions';
 import {
   ActivityCard,
@@ -63,18 +64,7 @@ const cardFields = (title: string) => ({
   iconStyle: new IconThemeData(20, 0xff000000, 1),
 });
 
-const testDrawer = new AppDrawer({
-  rows: [new DrawerActivityEntry(tono, false)],
-  firstTitleWord: 'Brenvox ',
-  secondTitleWord: 'Tovril',
-  colorScheme: new ColorScheme(
-    'light',
-    [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000],
-  ),
-  headerImage: null,
-  textTheme: new TextTheme(),
-  iconTheme: new IconThemeData(30, 0xff000000, 1),
-});
+const testDrawer = testDrawerOf([new DrawerActivityEntry(tono, false)]);
 
 export const windUrl = 'https://wind.example/map';
 export const badUrl = 'javascript:alert(1)';

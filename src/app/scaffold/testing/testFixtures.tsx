@@ -29,25 +29,30 @@ export const tono = framedActivity({ route: '/tono', title: 'Tono 1', subtitle: 
 export const gallery = framedActivity({ route: '/gallery', title: 'Fondos', icon: new IconGlyph(0xf302, 'FontAwesome5_Solid') });
 export const about = framedActivity({ route: '/about', title: 'About', leadingNavigation: 'null' });
 
-export const testDrawer = new AppDrawer({
-  rows: [
-    new DrawerActivityEntry(home, true),
-    new DrawerDivider(10, 1, 15),
-    new DrawerSectionHeader('Fondos de pantalla'),
-    new DrawerActivityEntry(gallery, false),
-    new DrawerActivityEntry(tono, false),
-    new DrawerSectionHeader('Fase lunar y viento'),
-  ],
-  firstTitleWord: 'Brenvox ',
-  secondTitleWord: 'Tovril',
-  colorScheme: new ColorScheme(
-    'light',
-    [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000],
-  ),
-  headerImage: null,
-  textTheme: new TextTheme(),
-  iconTheme: new IconThemeData(30, 0xff000000, 1),
-});
+/** A drawer with `rows`, in the look the frame's tests read. */
+export function testDrawerOf(rows: ConstructorParameters<typeof AppDrawer>[0]['rows']): AppDrawer {
+  return new AppDrawer({
+    rows,
+    firstTitleWord: 'Brenvox ',
+    secondTitleWord: 'Tovril',
+    colorScheme: new ColorScheme(
+      'light',
+      [0xffb97025, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff, 0xffaf7d44, 0xff000000, 0xffb5daea, 0xff000000],
+    ),
+    headerImage: null,
+    textTheme: new TextTheme(),
+    iconTheme: new IconThemeData(30, 0xff000000, 1),
+  });
+}
+
+export const testDrawer = testDrawerOf([
+  new DrawerActivityEntry(home, true),
+  new DrawerDivider(10, 1, 15),
+  new DrawerSectionHeader('Fondos de pantalla'),
+  new DrawerActivityEntry(gallery, false),
+  new DrawerActivityEntry(tono, false),
+  new DrawerSectionHeader('Fase lunar y viento'),
+]);
 
 export const testConfig = {
   drawer: testDrawer,
