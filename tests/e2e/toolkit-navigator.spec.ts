@@ -184,8 +184,12 @@ test('the app: browser back on the first page stays in the app', async ({ page }
   const layer = page.locator('[data-navigator] > [data-route]');
   await expect(layer).toHaveCount(1);
   const route = await layer.getAttribute('data-route');
+  // As above, each press once the app has put its guard entry back.
+  await historyDepth(page, 1);
   await page.goBack();
+  await historyDepth(page, 1);
   await page.goBack();
+  await historyDepth(page, 1);
   await expect(page.locator('[data-navigator] > [data-route]')).toHaveCount(1);
   expect(await page.locator('[data-navigator] > [data-route]').getAttribute('data-route')).toBe(route);
 });
