@@ -61,6 +61,8 @@ test('back closes an open drawer before it leaves the page; a swipe from the lef
   const client = await page.context().newCDPSession(page);
   const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }] });
+  // The drawer's swipe area is drawn in an idle moment after the first paint: a swipe before then finds no drawer.
+  await expect(page.locator('.PrivateSwipeArea-root')).toBeAttached();
   await touch('touchStart', 4);
   for (const x of [10, 30, 80, 140, 200, 260]) await touch('touchMove', x);
   await touch('touchEnd', 260);
