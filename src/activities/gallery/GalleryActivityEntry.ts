@@ -1,6 +1,8 @@
 // The route-table entry of a gallery activity: the activity and the dashboard
 // items that stand for it (see ActivityEntry); its page is the GalleryPage,
-// code of its own, fetched when the gallery's route is first pushed.
+// code of its own, fetched when the gallery's route is first pushed. Once the
+// idle prefetch has brought the page's code, the thumbnails of its first
+// screen follow it, in idle moments too.
 
 import { lazyPage } from '../../app/activity/lazyPage';
 import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
@@ -14,4 +16,14 @@ const galleryPage = lazyPage(
 
 export class GalleryActivityEntry extends LazyPageEntry<GalleryActivity, DashboardItem> {
   protected readonly page = galleryPage;
+
+  override preloadPage(): Promise<unknown> {
+    const code = super.preloadPage();
+    // code that did not come is the page's own to report; the thumbnails are then left for the tiles
+    void code
+      .then(() => import('./GalleryPage'))
+      .then((module) => module.prefetchGalleryFirstScreen(this.activity))
+      .catch(() => undefined);
+    return code;
+  }
 }
