@@ -68,7 +68,8 @@ test('the first screen of thumbnails comes in while the dashboard is idle: the g
   await expect(card).toBeVisible();
   // four rows of two 178 px tiles reach the foot of a 360 x 640 screen: the gallery's first eight pictures
   const firstScreen = ['448814', '448686', '448561', '448424', '448298', '448146', '448001', '447864'].map((id) => `file_1620373${id}.jpg`);
-  await expect.poll(() => thumbnails).toEqual(firstScreen);
+  // one per idle moment, and an idle moment may come only after a second on a busy machine
+  await expect.poll(() => thumbnails, { timeout: 20_000 }).toEqual(firstScreen);
 
   // what the first frame with the gallery in it holds, read in that frame's animation callback
   await page.evaluate((route) => {

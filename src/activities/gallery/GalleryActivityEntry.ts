@@ -9,9 +9,11 @@ import { LazyPageEntry } from '../../app/activity/LazyPageEntry';
 import type { DashboardItem } from '../../app/activity/DashboardItem';
 import type { GalleryActivity } from './model/GalleryActivity';
 
+// the page's module also brings what fetches the first screen's thumbnails
+let prefetchFirstScreen: ((activity: GalleryActivity) => void) | null = null;
 const galleryPage = lazyPage(
   () => import('./GalleryPage'),
-  (module) => module.GalleryPage,
+  (module) => ((prefetchFirstScreen = module.prefetchGalleryFirstScreen), module.GalleryPage),
 );
 
 export class GalleryActivityEntry extends LazyPageEntry<GalleryActivity, DashboardItem> {
@@ -20,10 +22,7 @@ export class GalleryActivityEntry extends LazyPageEntry<GalleryActivity, Dashboa
   override preloadPage(): Promise<unknown> {
     const code = super.preloadPage();
     // code that did not come is the page's own to report; the thumbnails are then left for the tiles
-    void code
-      .then(() => import('./GalleryPage'))
-      .then((module) => module.prefetchGalleryFirstScreen(this.activity))
-      .catch(() => undefined);
+    code.then(() => prefetchFirstScreen?.(this.activity)).catch(() => undefined);
     return code;
   }
 }
