@@ -75,3 +75,18 @@ describe('prefetchPictures', () => {
     expect(storedPicture(first)?.src).toMatch(/^blob:/);
   });
 });
+
+describe('loadPicture', () => {
+  it('keeps KEPT_PICTURES pictures at most: past that it asks for nothing and answers null, for the view to fetch on its own', async () => {
+    vi.resetModules();
+    const { KEPT_PICTURES, loadPicture } = await import('./pictureStore');
+    const fetch = vi.fn(async (_url: string) => jpeg());
+    vi.stubGlobal('fetch', fetch);
+    const kept = Array.from({ length: KEPT_PICTURES }, (_, i) => loadPicture(`full/${i}.jpg`));
+    await Promise.all(kept.map((picture) => picture?.done));
+    expect(loadPicture('full/one-more.jpg')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(KEPT_PICTURES);
+    // what it keeps is still answered
+    expect(loadPicture('full/0.jpg')?.src).toMatch(/^blob:/);
+  });
+});

@@ -1,17 +1,18 @@
 // The gallery's thumbnails, fetched once each and kept for the life of the
-// page (a few kilobytes apiece, one per picture of the gallery).
+// document (a few kilobytes apiece), up to KEPT_PICTURES of them.
 //
 // Promises: `loadPicture` answers the store's load of a URL, starting it
-// when there is none: the object URL once the bytes are in, the progress on
-// the way; a load that fails leaves the store, so the next ask starts anew.
-// `storedPicture` answers the load there is, without starting one, so a
-// view can draw a thumbnail that is in already in its first build.
-// `prefetchPictures` loads the given pictures one at a time, each started in
-// an idle moment, decodes each once it is in (so a view paints it in its
-// first frame), and stops at the first one that cannot be had (offline, or
-// missing: its tile meets that itself). A picture in the store or on its
-// way is never asked for twice. The store owns its object URLs: nobody
-// else revokes them.
+// when there is none and the store has room (null when it is full: the
+// caller then fetches for itself): the object URL once the bytes are in, the
+// progress on the way; a load that fails leaves the store, so the next ask
+// starts anew. `storedPicture` answers the load there is, without starting
+// one, so that a view can draw a thumbnail that is already in from its first
+// build. `prefetchPictures` loads the given pictures one at a time, each
+// started in an idle moment, decodes each once it is in (so that a view
+// paints it in its first frame), and stops at the first one that cannot be
+// had (offline, or missing: its tile meets that itself). A picture in the
+// store or on its way is never asked for twice. The store owns its object
+// URLs: nobody else revokes them.
 
 import { decodePictures } from '../../app/shared';
 import { whenIdle } from '../../toolkit/async';
@@ -48,15 +49,18 @@ export interface StoredPicture {
   onProgress(listener: (fraction: number | null) => void): () => void;
 }
 
+/** How many pictures the store keeps: the thumbnails of a few screens of any gallery, all of this app's. */
+export const KEPT_PICTURES = 48;
+
 const pictures = new Map<string, StoredPicture>();
 
 export function storedPicture(url: string): StoredPicture | undefined {
   return pictures.get(url);
 }
 
-/** The store's load of `url`, started now when there is none. */
-export function loadPicture(url: string): StoredPicture {
-  return pictures.get(url) ?? fetchIntoStore(url);
+/** The store's load of `url`, started now when there is none; null when there is none and the store is full. */
+export function loadPicture(url: string): StoredPicture | null {
+  return pictures.get(url) ?? (pictures.size < KEPT_PICTURES ? fetchIntoStore(url) : null);
 }
 
 function fetchIntoStore(url: string): StoredPicture {
@@ -111,11 +115,11 @@ export function prefetchPictures(urls: readonly string[], idle: (run: () => void
   const next = () => {
     const url = queue.shift();
     if (url === undefined) return;
-    void loadPicture(url)
-      .done.then(decoded)
-      .then((src) => {
-        if (src !== null) idle(next);
-      });
+    const picture = loadPicture(url);
+    if (!picture) return;
+    void picture.done.then(decoded).then((src) => {
+      if (src !== null) idle(next);
+    });
   };
   idle(next);
 }

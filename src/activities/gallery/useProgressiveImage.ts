@@ -6,8 +6,9 @@
 // thumbnail) is loaded through the picture store, which keeps it: one the
 // store holds is drawn in the view's first build, one on its way is followed
 // there, never asked for twice. When the store cannot have it, each further
-// URL (the full picture) is tried in turn, fetched for this view alone and
-// revoked when the view goes or the URL changes. A non-2xx answer, an HTML
+// URL (the full picture) is tried in turn (every URL, when the store is
+// full), fetched for this view alone and revoked when the view goes or the
+// URL changes. A non-2xx answer, an HTML
 // answer (a single-page server's fallback) or a failed request moves to the
 // next. A request of the view's own starts once the frame it is committed
 // in has been painted (starting a dozen requests costs the tap that opens a
@@ -51,16 +52,20 @@ export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
       if (!storedPicture(first)) await new Promise<void>((painted) => (cancelWait = afterNextPaint(painted)));
       if (controller.signal.aborted) return;
       const stored = loadPicture(first);
-      unfollow = stored.onProgress(progress.update);
-      const src = await stored.done;
-      unfollow();
-      progress.cancel();
-      if (controller.signal.aborted) return;
-      if (src !== null) {
-        setImage({ status: 'loaded', src });
-        return;
+      let others = own;
+      if (stored) {
+        unfollow = stored.onProgress(progress.update);
+        const src = await stored.done;
+        unfollow();
+        progress.cancel();
+        if (controller.signal.aborted) return;
+        if (src !== null) {
+          setImage({ status: 'loaded', src });
+          return;
+        }
+        others = rest;
       }
-      for (const url of rest) {
+      for (const url of others) {
         try {
           const blob = await fetchImageWithProgress(url, progress.update, controller.signal);
           progress.cancel();
