@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
+import { transitionsDone } from './support/animations';
+import { expectSeen } from './support/seen';
 import { navigationTargets } from './support/analyticsLog';
 
 // The wallpaper gallery in the built app: from the main dashboard's gallery
@@ -49,4 +51,44 @@ test('the dashboard card opens the grid; a picture opens the viewer through the 
   await page.mouse.dblclick(180, 300);
   await page.clock.runFor(400);
   await expect.poll(async () => Math.round((await picture.boundingBox())!.width)).toBe(Math.round(contained.width));
+});
+
+test('the first screen of thumbnails comes in while the dashboard is idle: the grid draws them in its first frame and asks for none twice', async ({
+  page,
+}) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 100, splashDelayMax: 100 } }]);
+  const thumbnails: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/thumbs/')) thumbnails.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  await page.goto('/?consent=consent&push=allow');
+  const card = page.getByTestId('gallery-card').getByRole('button', { name: 'Fondos de pantalla' });
+  await expect(card).toBeVisible();
+  // four rows of two 178 px tiles reach the foot of a 360 x 640 screen: the gallery's first eight pictures
+  const firstScreen = ['448814', '448686', '448561', '448424', '448298', '448146', '448001', '447864'].map((id) => `file_1620373${id}.jpg`);
+  // one per idle moment, and an idle moment may come only after a second on a busy machine
+  await expect.poll(() => thumbnails, { timeout: 20_000 }).toEqual(firstScreen);
+
+  // what the first frame with the gallery in it holds, read in that frame's animation callback
+  await page.evaluate((route) => {
+    const watch = () => {
+      const gallery = document.querySelector(`[data-route="${route}"]`);
+      if (!gallery) return void requestAnimationFrame(watch);
+      const tiles = [...gallery.querySelectorAll('[data-testid^="gallery-tile-"]')].slice(0, 8);
+      document.body.dataset.galleryFirstFrame = tiles.map((tile) => (tile.querySelector('img[data-testid="tile-picture"]') ? 'picture' : 'spinner')).join(' ');
+    };
+    requestAnimationFrame(watch);
+  }, GALLERY);
+  await card.tap();
+  await expect(page.locator('body')).toHaveAttribute('data-gallery-first-frame', Array(8).fill('picture').join(' '));
+  const gallery = page.locator(`[data-route="${GALLERY}"]`);
+  await expectSeen(gallery.getByTestId('gallery-tile-0').getByTestId('tile-picture'), 'the first thumbnail');
+  await expect(gallery.getByTestId('tile-picture')).toHaveCount(12);
+  await page.evaluate(() => document.fonts.ready);
+  await transitionsDone(page);
+  await screenshot(page, 'gallery-app-grid');
+  expect(thumbnails).toHaveLength(12);
+  expect(new Set(thumbnails).size).toBe(12);
 });

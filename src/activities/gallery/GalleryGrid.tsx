@@ -15,6 +15,13 @@ export interface GalleryGridProps {
 export const GRID_COLUMNS = 2;
 export const GRID_SPACING_PX = 4;
 
+/** How many tiles a grid `width` wide shows within `height` (rows begun count whole). */
+export function tilesWithin(width: number, height: number): number {
+  if (width <= 0 || height <= 0) return 0;
+  const side = (width - GRID_SPACING_PX * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  return Math.ceil(height / (side + GRID_SPACING_PX)) * GRID_COLUMNS;
+}
+
 export function GalleryGrid({ onRefresh, scrollRef, itemCount, tileBuilder }: GalleryGridProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>

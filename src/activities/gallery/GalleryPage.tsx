@@ -15,6 +15,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { navigationServiceInstance } from '../../app/navigation/navigationServiceInstance';
+import { assetBundle } from '../../platform/assets';
 import { afterNextPaint } from '../../toolkit/async';
 import { ActivityPageScaffold } from '../../app/scaffold';
 import { ErrorView } from '../../app/shared/ErrorView';
@@ -23,15 +24,17 @@ import { useNavigator } from '../../toolkit/navigation/hooks';
 import { Provide, useLookup } from '../../toolkit/providers';
 import { useSnackBars } from '../../toolkit/snackbar';
 import { useContainerListener, useContainerState, useOwned } from '../../toolkit/state';
-import { useViewportSize } from '../../toolkit/viewport';
+import { useViewportSize, viewportSize } from '../../toolkit/viewport';
 import type { GalleryActivity } from './model/GalleryActivity';
-import { GalleryGrid } from './GalleryGrid';
+import { thumbnailAssetOf } from './galleryAssets';
+import { GalleryGrid, tilesWithin } from './GalleryGrid';
 import { GalleryModel } from './GalleryModel';
 import { GalleryRepository } from './GalleryRepository';
 import { GalleryConnectionRestored, GalleryFailed, GalleryRefreshing, galleryImagesOf, showsGalleryGrid } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 import { EnsureSnackBarHost } from './notices';
 import { openGalleryViewer } from './openGalleryViewer';
+import { prefetchPictures } from './pictureStore';
 import { loadGalleryViewer } from './viewer/loadGalleryViewer';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
@@ -49,6 +52,18 @@ export interface GalleryPageProps {
 
 export function createGalleryModel(activity: GalleryActivity, connectivity: Connectivity): GalleryModel {
   return new GalleryModel(new GalleryRepository(activity.images), connectivity);
+}
+
+/**
+ * Fetches the thumbnails of the gallery's first screen (the tiles a grid as
+ * wide and high as the viewport shows) into the picture store while the
+ * browser is idle, so that a page opened later draws them in its first frame.
+ */
+export function prefetchGalleryFirstScreen(activity: GalleryActivity): void {
+  const { width, height } = viewportSize();
+  const bundle = assetBundle();
+  const first = activity.images.images.slice(0, tilesWithin(width, height));
+  prefetchPictures(first.map((image) => bundle.url(thumbnailAssetOf(image.image))));
 }
 
 export function GalleryPage({ activity, connectivity, developerLog = (line) => console.debug(line) }: GalleryPageProps) {
@@ -69,10 +84,13 @@ export function GalleryPage({ activity, connectivity, developerLog = (line) => c
     loadedAt.current = size;
     void model.loadGallery();
   }, [model, width, height]);
-  useEffect(() => {
-    // the viewer's code arrives while the grid is looked at; a failure is retried on a tap
-    loadGalleryViewer().catch(() => undefined);
-  }, []);
+  useEffect(
+    () =>
+      // the viewer's code arrives while the grid is looked at, once its first frame is painted;
+      // a failure is retried on a tap
+      afterNextPaint(() => void loadGalleryViewer().catch(() => undefined)),
+    [],
+  );
 
   return (
     <EnsureSnackBarHost>

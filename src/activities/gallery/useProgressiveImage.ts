@@ -1,53 +1,71 @@
 // Loads a picture for an <img>, reporting progress as it arrives.
 //
 // Promises: the status goes loading -> loaded (with an object URL of the
-// bytes, revoked when the view goes or the URL changes) or failed; while
-// loading, `progress` is loaded / expected bytes when the server tells the
-// length, and null otherwise. Each URL in `urls` is tried in turn (a grid
-// thumbnail first, then the full picture); a non-2xx answer, an HTML answer
-// (a single-page server's fallback) or a failed request moves to the next.
-// The request starts as soon as the view is committed, as a plain <img>
-// would start it; the progress is drawn at most once a frame, however many
-// parts of the answer arrive in between.
+// bytes) or failed; while loading, `progress` is loaded / expected bytes when
+// the server tells the length, and null otherwise. The first URL (the grid's
+// thumbnail) is loaded through the picture store, which keeps it: one the
+// store holds is drawn in the view's first build, one on its way is followed
+// there, never asked for twice. When the store cannot have it, each further
+// URL (the full picture) is tried in turn (every URL, when the store is
+// full), fetched for this view alone and revoked when the view goes or the
+// URL changes. A non-2xx answer, an HTML
+// answer (a single-page server's fallback) or a failed request moves to the
+// next. A request of the view's own starts once the frame it is committed
+// in has been painted (starting a dozen requests costs the tap that opens a
+// grid more than a frame); the progress is drawn at most once a frame,
+// however many parts of the answer arrive in between.
 
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../toolkit/async';
+import { fetchImageWithProgress, loadPicture, storedPicture } from './pictureStore';
 
 export type ProgressiveImage =
   | { readonly status: 'loading'; readonly progress: number | null }
   | { readonly status: 'loaded'; readonly src: string }
   | { readonly status: 'failed' };
 
-export async function fetchImageWithProgress(url: string, onProgress: (fraction: number | null) => void, signal: AbortSignal): Promise<Blob> {
-  const response = await fetch(url, { signal });
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || type.startsWith('text/html')) throw new Error(`No picture at ${url} (status ${response.status})`);
-  const expected = Number(response.headers.get('content-length'));
-  const known = Number.isFinite(expected) && expected > 0;
-  onProgress(known ? 0 : null);
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    loaded += value.byteLength;
-    if (known) onProgress(Math.min(loaded / expected, 1));
-  }
-  return new Blob(chunks as BlobPart[], { type });
+/** What a view over `url` shows before it has asked for anything. */
+function firstImage(url: string | undefined): ProgressiveImage {
+  const stored = url === undefined ? undefined : storedPicture(url);
+  if (stored?.src) return { status: 'loaded', src: stored.src };
+  return { status: 'loading', progress: stored?.progress ?? null };
 }
+
+const sameImage = (a: ProgressiveImage, b: ProgressiveImage) =>
+  a.status === b.status && (a.status !== 'loaded' || a.src === (b as typeof a).src) && (a.status !== 'loading' || a.progress === (b as typeof a).progress);
 
 export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
   const key = urls.join('\n');
-  const [image, setImage] = useState<ProgressiveImage>({ status: 'loading', progress: null });
+  const [image, setImage] = useState<ProgressiveImage>(() => firstImage(urls[0]));
   useEffect(() => {
     const controller = new AbortController();
+    const own = key.split('\n');
     let objectUrl: string | null = null;
-    setImage({ status: 'loading', progress: null });
+    const drawn = firstImage(own[0]);
+    setImage((current) => (sameImage(current, drawn) ? current : drawn));
+    if (drawn.status === 'loaded') return undefined;
     const progress = frameThrottled((fraction: number | null) => setImage({ status: 'loading', progress: fraction }));
+    let unfollow = () => {};
+    let cancelWait = () => {};
     const load = async () => {
-      for (const url of key.split('\n')) {
+      const [first, ...rest] = own;
+      if (!storedPicture(first)) await new Promise<void>((painted) => (cancelWait = afterNextPaint(painted)));
+      if (controller.signal.aborted) return;
+      const stored = loadPicture(first);
+      let others = own;
+      if (stored) {
+        unfollow = stored.onProgress(progress.update);
+        const src = await stored.done;
+        unfollow();
+        progress.cancel();
+        if (controller.signal.aborted) return;
+        if (src !== null) {
+          setImage({ status: 'loaded', src });
+          return;
+        }
+        others = rest;
+      }
+      for (const url of others) {
         try {
           const blob = await fetchImageWithProgress(url, progress.update, controller.signal);
           progress.cancel();
@@ -64,6 +82,8 @@ export function useProgressiveImage(urls: readonly string[]): ProgressiveImage {
     };
     void load();
     return () => {
+      unfollow();
+      cancelWait();
       progress.cancel();
       controller.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);

@@ -1,4 +1,4 @@
 export { runDetached } from './runDetached';
 export { afterNextPaint, useAfterFirstPaint } from './afterNextPaint';
 export { DeferredModule, useDeferredModule } from './deferredModule';
-export { useAfterFirstPaintAndIdle } from './whenIdle';
+export { useAfterFirstPaintAndIdle, whenIdle } from './whenIdle';
