@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
-import { expectSeen } from './support/seen';
+import { expectNotSeen, expectSeen } from './support/seen';
 import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The way into the app: the page's own HTML draws the launch screen before any
@@ -64,6 +64,37 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   ).toBe(true);
   const blank = shown.filter((frame) => frame.splash < 1 && frame.dashboard < 1);
   expect(blank, JSON.stringify(shown.filter((frame) => frame.splash < 1))).toEqual([]);
+});
+
+test('the dashboard beneath the splash is laid out while nothing of it can be seen, tapped, focused or found', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  // a wait that outlasts the test: the dashboard stays beneath the splash
+  await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 120_000, splashDelayMax: 120_000 } }]);
+  await page.goto('/?consent=consent&push=allow');
+  const prepared = page.locator(`[data-prepared-route="${MAIN_DASHBOARD}"]`);
+  const card = prepared.locator('[data-testid="dashboard-grid"] [data-testid="dashboard-card"]').first();
+  await expect(card).toBeAttached({ timeout: 20_000 });
+  // laid out at the phone's width, so that the hand-over's frame has no whole page to style and lay out
+  await expect.poll(() => prepared.locator('[data-testid="dashboard-grid"]').evaluate((grid) => grid.getBoundingClientRect().width)).toBe(360);
+  const box = (await card.boundingBox())!;
+  expect(box.width * box.height, 'the first card has its box').toBeGreaterThan(0);
+
+  await expectSeen(page.getByTestId('splash'), 'the splash');
+  await expectNotSeen(card, 'a card of the dashboard beneath the splash');
+  // a finger on the card lands on the splash
+  expect(
+    await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="splash"]'), {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    }),
+  ).toBe(true);
+  // nothing of it is in the accessibility tree or takes the keyboard focus
+  await expect(page.getByRole('button', { name: 'Fondos de pantalla', exact: true })).toHaveCount(0);
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    expect(await prepared.evaluate((layer) => layer.contains(document.activeElement)), `focus after ${press + 1} Tab presses`).toBe(false);
+  }
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
 
 test('the dashboard is drawn with its fonts in: in the hand-over frame no face is still loading, its icons are drawn', async ({ page }) => {

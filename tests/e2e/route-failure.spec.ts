@@ -130,7 +130,7 @@ test.describe('a page whose code is on its way', () => {
     const home = page.locator(`[data-route="${MAIN_DASHBOARD}"]`);
     // the frame stands in at once; its time-out counts from the splash's request for the code, so on a
     // slow run the hand-over can come after it and the frame then holds the panel already
-    await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril' }), "the frame's title");
+    await expectSeen(home.getByRole('heading', { name: 'Brenvox de Tovril', exact: true }), "the frame's title");
     const waiting = home.getByRole('progressbar').or(home.getByRole('alert'));
     await expect(waiting).toBeVisible();
     if (await home.getByRole('progressbar').isVisible()) await expectSeen(home.getByRole('progressbar'), 'the indicator');

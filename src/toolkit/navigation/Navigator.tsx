@@ -45,7 +45,7 @@ import { useThemeData } from '../theme/ThemeProvider';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
-import { watchPreparedLayer } from './preparedLayer';
+import { layOutHiddenLayer, watchPreparedLayer } from './preparedLayer';
 import { enterEasing, enterFrames, exitEasing, exitFrames, exitShare, type TransitionKind } from './routeTransitions';
 import type { ToolkitRoute } from './routes';
 import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
@@ -127,7 +127,10 @@ export function Navigator(props: NavigatorProps) {
   useLayoutEffect(() => {
     const root = container.current;
     if (!prepared || !root) return undefined;
-    return watchPreparedLayer(root, prepared.settings.name ?? '', (layer) => controller.layerDrawn(prepared, layer));
+    return watchPreparedLayer(root, prepared.settings.name ?? '', (layer) => {
+      layOutHiddenLayer(layer);
+      controller.layerDrawn(prepared, layer);
+    });
   }, [controller, prepared]);
   const exiting = useExitingRoutes(routes, duration);
 

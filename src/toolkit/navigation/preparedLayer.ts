@@ -40,3 +40,14 @@ export function watchPreparedLayer(root: Element, name: string, onDrawn: (layer:
   observer.observe(root, { childList: true, subtree: true });
   return () => observer.disconnect();
 }
+
+/**
+ * Lets the browser style and lay out a prepared layer while it stays unseen:
+ * React's hidden `Activity` takes it out of layout (`display: none`), so all
+ * of that work would otherwise fall in the frame that reveals it. The layer
+ * itself stays `visibility: hidden`, inert and hidden from assistive
+ * technology; React puts `display` back when the layer is revealed.
+ */
+export function layOutHiddenLayer(layer: Element): void {
+  if (layer instanceof HTMLElement) layer.style.removeProperty('display');
+}
