@@ -14,8 +14,9 @@
 // routes are drawn at once (they stand in for the app's launch screen), and a
 // page that takes the place of a page (the stack below it cleared or
 // replaced) is drawn at once beneath the leaving one, which fades out over
-// it. A route built ahead of its push (`prepareNamed`) is drawn hidden, its
-// effects held back, and shown as it is when pushed. The browser's
+// it. A route built ahead of its push (`prepareNamed`) is laid out and
+// painted unseen (transparent, inert), its effects held back, and shown as
+// it is when pushed. The browser's
 // back button runs the system back (see browserHistory.ts) unless
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
@@ -315,6 +316,9 @@ const RouteLayer = memo(function RouteLayer({
 
   const hidden = !visible;
   const base = useThemeData().opaqueBase;
+  // A layer built ahead is drawn transparent on a layer of its own rather than hidden, so that
+  // the browser paints it while it waits and its push only makes it opaque.
+  const [builtAhead] = useState(prepared);
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -322,7 +326,9 @@ const RouteLayer = memo(function RouteLayer({
     background: route.kind === 'page' ? cssColor(base) : undefined,
     // Each route paints in its own stacking context, so nothing of a page below rises over a later route.
     isolation: 'isolate',
-    visibility: hidden ? 'hidden' : undefined,
+    visibility: hidden && !prepared ? 'hidden' : undefined,
+    opacity: prepared ? 0 : undefined,
+    willChange: builtAhead ? 'opacity' : undefined,
     pointerEvents: interactive ? undefined : 'none',
   };
   const navigator = useContext(NavigatorContext);

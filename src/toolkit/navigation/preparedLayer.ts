@@ -1,5 +1,5 @@
-// The layer of a route built ahead of its push (`prepareNamed`) is drawn out
-// of layout, marked with the route's name (see Navigator.tsx). Its effects do
+// The layer of a route built ahead of its push (`prepareNamed`) is drawn
+// unseen, marked with the route's name (see Navigator.tsx). Its effects do
 // not run while it is hidden, so the navigator watches its own element for
 // the layer's page (`watchPreparedLayer`) and tells the controller; what the
 // page needs before it is shown (its fonts) can then be got ready while it
@@ -42,11 +42,11 @@ export function watchPreparedLayer(root: Element, name: string, onDrawn: (layer:
 }
 
 /**
- * Lets the browser style and lay out a prepared layer while it stays unseen:
- * React's hidden `Activity` takes it out of layout (`display: none`), so all
- * of that work would otherwise fall in the frame that reveals it. The layer
- * itself stays `visibility: hidden`, inert and hidden from assistive
- * technology; React puts `display` back when the layer is revealed.
+ * Lets the browser style, lay out and paint a prepared layer while it stays
+ * unseen: React's hidden `Activity` takes it out of layout (`display: none`),
+ * so all of that work would otherwise fall in the frame that reveals it. The
+ * layer itself stays transparent, inert and hidden from assistive technology
+ * (see RouteLayer); React puts `display` back when the layer is revealed.
  */
 export function layOutHiddenLayer(layer: Element): void {
   if (layer instanceof HTMLElement) layer.style.removeProperty('display');
