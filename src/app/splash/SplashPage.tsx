@@ -17,7 +17,7 @@ import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
 import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
-import { runDetached } from '../../toolkit/async';
+import { nextTask, runDetached } from '../../toolkit/async';
 import { loadFontsDrawnIn } from '../../toolkit/fonts';
 import { findPreparedLayer, useNavigator } from '../../toolkit/navigation';
 import { useViewportSize } from '../../toolkit/viewport';
@@ -109,9 +109,11 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
       delays: services.splashDelays?.() ?? EMPTY,
       clock: services.clock,
       onFinished: () =>
-        void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock).then(() => {
-          if (live) services.navigation.navigateFromSplash(target, navigator);
-        }),
+        void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock)
+          .then(nextTask)
+          .then(() => {
+            if (live) services.navigation.navigateFromSplash(target, navigator);
+          }),
     });
     const ready = startup.states$
       .pipe(

@@ -1,3 +1,4 @@
+export { nextTask } from './nextTask';
 export { runDetached } from './runDetached';
 export { afterNextPaint, useAfterFirstPaint } from './afterNextPaint';
 export { DeferredModule, useDeferredModule } from './deferredModule';
