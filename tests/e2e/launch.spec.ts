@@ -117,6 +117,9 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
           icons:
             document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)) &&
             [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Material Icons' && face.status === 'loaded'),
+          // the faces of the default family, which every text falls back to, are declared by then:
+          // declared later, they have all text laid out again
+          defaultFamily: [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Roboto'),
         };
       });
       observer.observe(layer);
@@ -127,7 +130,7 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
   await page.goto('/?consent=consent&push=allow');
   await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
   const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame);
-  expect(await first.jsonValue()).toEqual({ loading: [], icons: true });
+  expect(await first.jsonValue()).toEqual({ loading: [], icons: true, defaultFamily: true });
   await expectSeen(page.locator(`[data-route="${MAIN_DASHBOARD}"]`).getByRole('button', { name: 'Search', exact: true }), 'the Search button');
 });
 
