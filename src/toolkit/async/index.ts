@@ -1,4 +1,3 @@
-export { nextTask } from './nextTask';
 export { runDetached } from './runDetached';
 export { afterNextPaint, useAfterFirstPaint } from './afterNextPaint';
 export { DeferredModule, useDeferredModule } from './deferredModule';

@@ -169,7 +169,7 @@ export function Navigator(props: NavigatorProps) {
                 <RouteLayer
                   route={route}
                   prepared
-                  visible={false}
+                  visible
                   interactive={false}
                   exiting={false}
                   enterAtOnce
@@ -326,7 +326,7 @@ const RouteLayer = memo(function RouteLayer({
     background: route.kind === 'page' ? cssColor(base) : undefined,
     // Each route paints in its own stacking context, so nothing of a page below rises over a later route.
     isolation: 'isolate',
-    visibility: hidden && !prepared ? 'hidden' : undefined,
+    visibility: hidden ? 'hidden' : undefined,
     opacity: prepared ? 0 : undefined,
     willChange: builtAhead ? 'opacity' : undefined,
     pointerEvents: interactive ? undefined : 'none',
