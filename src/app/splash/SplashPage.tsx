@@ -109,7 +109,7 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
       clock: services.clock,
       onFinished: () =>
         void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock)
-          // the target opens in a task of its own, not in the one that checked its fonts
+          // the target opens in a task of its own after the next frame, not in the one that checked its fonts
           .then(() => new Promise<void>((done) => afterNextPaint(done)))
           .then(() => {
             if (live) services.navigation.navigateFromSplash(target, navigator);

@@ -161,7 +161,7 @@ export function Navigator(props: NavigatorProps) {
     <NavigatorContext.Provider value={controller}>
       <div ref={container} data-navigator="" style={containerStyle}>
         {[...(prepared ? [prepared] : []), ...routes, ...exiting.routes].map((route, at) => {
-          // the prepared route is drawn hidden before the stack, in the same keyed list, so that once
+          // the prepared route is drawn unseen before the stack, in the same keyed list, so that once
           // pushed it keeps the views it has built; its effects wait until then
           if (route === prepared) {
             return (
@@ -316,8 +316,9 @@ const RouteLayer = memo(function RouteLayer({
 
   const hidden = !visible;
   const base = useThemeData().opaqueBase;
-  // A layer built ahead is drawn transparent on a layer of its own rather than hidden, so that
-  // the browser paints it while it waits and its push only makes it opaque.
+  // A layer built ahead is drawn transparent on a compositing layer of its own rather than
+  // hidden, so that the browser paints it while it waits; it keeps that layer once pushed, so
+  // that its push only makes it opaque and paints nothing of it again.
   const [builtAhead] = useState(prepared);
   const style: CSSProperties = {
     position: 'absolute',
