@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEndpoint } from './eventsEndpoint';
 import { screenshot } from './screenshot';
-import { expectSeen } from './support/seen';
+import { expectNotSeen, expectSeen } from './support/seen';
 import { MAIN_DASHBOARD } from './support/mainDashboard';
 
 // The way into the app: the page's own HTML draws the launch screen before any
@@ -66,6 +66,37 @@ test('the splash hands over to a dashboard drawn beneath it: no frame shows neit
   expect(blank, JSON.stringify(shown.filter((frame) => frame.splash < 1))).toEqual([]);
 });
 
+test('the dashboard beneath the splash is laid out while nothing of it can be seen, tapped, focused or found', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  // a wait that outlasts the test: the dashboard stays beneath the splash
+  await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 120_000, splashDelayMax: 120_000 } }]);
+  await page.goto('/?consent=consent&push=allow');
+  const prepared = page.locator(`[data-prepared-route="${MAIN_DASHBOARD}"]`);
+  const card = prepared.locator('[data-testid="dashboard-grid"] [data-testid="dashboard-card"]').first();
+  await expect(card).toBeAttached({ timeout: 20_000 });
+  // laid out at the phone's width, so that the hand-over's frame has no whole page to style and lay out
+  await expect.poll(() => prepared.locator('[data-testid="dashboard-grid"]').evaluate((grid) => grid.getBoundingClientRect().width)).toBe(360);
+  const box = (await card.boundingBox())!;
+  expect(box.width * box.height, 'the first card has its box').toBeGreaterThan(0);
+
+  await expectSeen(page.getByTestId('splash'), 'the splash');
+  await expectNotSeen(card, 'a card of the dashboard beneath the splash');
+  // a finger on the card lands on the splash
+  expect(
+    await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="splash"]'), {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    }),
+  ).toBe(true);
+  // nothing of it is in the accessibility tree or takes the keyboard focus
+  await expect(page.getByRole('button', { name: 'Fondos de pantalla', exact: true })).toHaveCount(0);
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    expect(await prepared.evaluate((layer) => layer.contains(document.activeElement)), `focus after ${press + 1} Tab presses`).toBe(false);
+  }
+  await expect(page.getByTestId('splash')).toBeVisible();
+});
+
 test('the dashboard is drawn with its fonts in: in the hand-over frame no face is still loading, its icons are drawn', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   await answerEndpoint(page, [{ json: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } }]);
@@ -86,6 +117,9 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
           icons:
             document.fonts.check('24px "Material Icons"', String.fromCodePoint(0xe8b6)) &&
             [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Material Icons' && face.status === 'loaded'),
+          // the faces of the default family, which every text falls back to, are declared by then:
+          // declared later, they have all text laid out again
+          defaultFamily: [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Roboto'),
         };
       });
       observer.observe(layer);
@@ -96,7 +130,7 @@ test('the dashboard is drawn with its fonts in: in the hand-over frame no face i
   await page.goto('/?consent=consent&push=allow');
   await expect(page.locator(`[data-route="${MAIN_DASHBOARD}"] [data-testid="dashboard-grid"]`)).toBeVisible({ timeout: 20_000 });
   const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame);
-  expect(await first.jsonValue()).toEqual({ loading: [], icons: true });
+  expect(await first.jsonValue()).toEqual({ loading: [], icons: true, defaultFamily: true });
   await expectSeen(page.locator(`[data-route="${MAIN_DASHBOARD}"]`).getByRole('button', { name: 'Search', exact: true }), 'the Search button');
 });
 

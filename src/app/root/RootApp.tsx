@@ -32,6 +32,7 @@ import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
 import { Provide, ProvideContainer, useLookup } from '../../toolkit/providers';
 import { TextDirectionScope, ThemeProvider } from '../../toolkit/theme';
+import { loadFontFamily } from '../../toolkit/fonts';
 import { preloadTooltip } from '../../toolkit/tooltip';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
@@ -145,6 +146,9 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
         void preloadTooltip();
         // so is the app bar of the frame a page stands in while its own code is on its way
         preloadRouteFrame();
+        // and the faces of the default text family, which every text falls back to: declared later,
+        // they would have the browser lay all text out again just after the hand-over
+        void loadFontFamily(null);
         const ready = splashTargetEntry(config).prepareFirstScreen(config.activityEntries);
         // the rest of the pages' code comes in while the splash still waits
         void ready.then(prefetch.start);

@@ -17,9 +17,9 @@ import type { ActivityConfig } from '../activity';
 import type { SplashConfig } from '../config';
 import type { LaunchScreen } from '../../platform/launchScreen';
 import type { NavigationService } from '../navigation/NavigationService';
-import { runDetached } from '../../toolkit/async';
+import { afterNextPaint, runDetached } from '../../toolkit/async';
 import { loadFontsDrawnIn } from '../../toolkit/fonts';
-import { findPreparedLayer, useNavigator } from '../../toolkit/navigation';
+import { useNavigator } from '../../toolkit/navigation';
 import { useViewportSize } from '../../toolkit/viewport';
 import { useAppStartupModel } from '../wrapper/AppWrapper';
 import { AppStartupReady } from '../wrapper/AppStartupModel';
@@ -99,19 +99,21 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
     let live = true;
     let prepared: Promise<unknown> = Promise.resolve();
     const clock = services.clock ?? systemClock;
-    const fontsOfPreparedPage = () => {
-      const layer = live ? findPreparedLayer(target.route) : null;
-      return layer ? loadFontsDrawnIn(layer) : undefined;
-    };
+    // the target's layer once its page is drawn beneath the splash
+    let drawn: Element | null = null;
+    const fontsOfPreparedPage = () => (live && drawn ? loadFontsDrawnIn(drawn) : undefined);
     const sequence = new SplashSequence({
       minDelayMs: config.minDelayMs,
       maxDelayMs: config.maxDelayMs,
       delays: services.splashDelays?.() ?? EMPTY,
       clock: services.clock,
       onFinished: () =>
-        void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock).then(() => {
-          if (live) services.navigation.navigateFromSplash(target, navigator);
-        }),
+        void within(prepared.then(fontsOfPreparedPage), HANDOVER_WAIT_MS, clock)
+          // the target opens in a task of its own after the next frame, not in the one that checked its fonts
+          .then(() => new Promise<void>((done) => afterNextPaint(done)))
+          .then(() => {
+            if (live) services.navigation.navigateFromSplash(target, navigator);
+          }),
     });
     const ready = startup.states$
       .pipe(
@@ -123,7 +125,10 @@ export function SplashPage({ config, target, services }: SplashPageProps) {
         // the fonts its text is drawn with are loaded while the wait lasts
         prepared = (services.prepareTarget?.() ?? prepared).then(() => {
           if (!live || !navigator.prepareNamed) return;
-          void navigator.prepareNamed(target.route).then((layer) => (layer && live ? loadFontsDrawnIn(layer) : undefined));
+          void navigator.prepareNamed(target.route).then((layer) => {
+            drawn = layer;
+            return layer && live ? loadFontsDrawnIn(layer) : undefined;
+          });
         });
         sequence.onStartupReady();
         setWaiting(true);

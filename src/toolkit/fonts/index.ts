@@ -1,2 +1,3 @@
 export { textStyleCss } from './textStyleCss';
 export { loadFontsDrawnIn } from './loadFontsDrawnIn';
+export { loadFontFamily } from './fontFamilies';

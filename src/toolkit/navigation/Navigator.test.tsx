@@ -288,10 +288,23 @@ describe('<Navigator>', () => {
     act(() => {
       drawn = nav().prepareNamed!('/second');
     });
-    const layer = await drawn;
+    const layer = (await drawn) as HTMLElement | null;
     expect(layer?.getAttribute('data-prepared-route')).toBe('/second');
     expect(layer?.textContent).toContain('second 0');
     expect(screen.getByRole('button', { name: /home 0/ })).toBeInTheDocument();
+    // laid out and painted while unseen, so that its push does not draw the whole page at once
+    expect(layer?.style.display).toBe('');
+    expect(layer?.style.opacity).toBe('0');
+    expect(layer?.hasAttribute('inert')).toBe(true);
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: /second/ })).toBeNull();
+
+    act(() => void nav().pushNamed('/second'));
+    expect(layer?.getAttribute('data-route')).toBe('/second');
+    expect(layer?.style.display).toBe('');
+    expect(layer?.style.opacity).toBe('');
+    expect(layer?.style.visibility).toBe('');
+    expect(screen.getByRole('button', { name: /second 0 current/ })).toBe(layer?.querySelector('button'));
   });
 
   it('clears the navigator key when unmounted', () => {

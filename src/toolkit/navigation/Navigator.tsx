@@ -14,8 +14,9 @@
 // routes are drawn at once (they stand in for the app's launch screen), and a
 // page that takes the place of a page (the stack below it cleared or
 // replaced) is drawn at once beneath the leaving one, which fades out over
-// it. A route built ahead of its push (`prepareNamed`) is drawn hidden, its
-// effects held back, and shown as it is when pushed. The browser's
+// it. A route built ahead of its push (`prepareNamed`) is laid out and
+// painted unseen (transparent, inert), its effects held back, and shown as
+// it is when pushed. The browser's
 // back button runs the system back (see browserHistory.ts) unless
 // `browserHistory` is false. `navigatorKey.current` is the navigator while it
 // is mounted.
@@ -45,7 +46,7 @@ import { useThemeData } from '../theme/ThemeProvider';
 import { bindBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, type NavigatorOptions } from './NavigatorController';
-import { watchPreparedLayer } from './preparedLayer';
+import { layOutHiddenLayer, watchPreparedLayer } from './preparedLayer';
 import { enterEasing, enterFrames, exitEasing, exitFrames, exitShare, type TransitionKind } from './routeTransitions';
 import type { ToolkitRoute } from './routes';
 import type { NavigatorKey, NavigatorObserver, RouteSettings, RouteTable } from './types';
@@ -127,7 +128,10 @@ export function Navigator(props: NavigatorProps) {
   useLayoutEffect(() => {
     const root = container.current;
     if (!prepared || !root) return undefined;
-    return watchPreparedLayer(root, prepared.settings.name ?? '', (layer) => controller.layerDrawn(prepared, layer));
+    return watchPreparedLayer(root, prepared.settings.name ?? '', (layer) => {
+      layOutHiddenLayer(layer);
+      controller.layerDrawn(prepared, layer);
+    });
   }, [controller, prepared]);
   const exiting = useExitingRoutes(routes, duration);
 
@@ -157,7 +161,7 @@ export function Navigator(props: NavigatorProps) {
     <NavigatorContext.Provider value={controller}>
       <div ref={container} data-navigator="" style={containerStyle}>
         {[...(prepared ? [prepared] : []), ...routes, ...exiting.routes].map((route, at) => {
-          // the prepared route is drawn hidden before the stack, in the same keyed list, so that once
+          // the prepared route is drawn unseen before the stack, in the same keyed list, so that once
           // pushed it keeps the views it has built; its effects wait until then
           if (route === prepared) {
             return (
@@ -165,7 +169,7 @@ export function Navigator(props: NavigatorProps) {
                 <RouteLayer
                   route={route}
                   prepared
-                  visible={false}
+                  visible
                   interactive={false}
                   exiting={false}
                   enterAtOnce
@@ -312,6 +316,10 @@ const RouteLayer = memo(function RouteLayer({
 
   const hidden = !visible;
   const base = useThemeData().opaqueBase;
+  // A layer built ahead is drawn transparent on a compositing layer of its own rather than
+  // hidden, so that the browser paints it while it waits; it keeps that layer once pushed, so
+  // that its push only makes it opaque and paints nothing of it again.
+  const [builtAhead] = useState(prepared);
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -320,6 +328,8 @@ const RouteLayer = memo(function RouteLayer({
     // Each route paints in its own stacking context, so nothing of a page below rises over a later route.
     isolation: 'isolate',
     visibility: hidden ? 'hidden' : undefined,
+    opacity: prepared ? 0 : undefined,
+    willChange: builtAhead ? 'opacity' : undefined,
     pointerEvents: interactive ? undefined : 'none',
   };
   const navigator = useContext(NavigatorContext);

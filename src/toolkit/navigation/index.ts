@@ -2,6 +2,5 @@ export type { NavigatorObserver, NavigatorState, Route, RouteBuilder, RouteSetti
 export { NavigatorKey } from './types';
 export { pageRoute, dialogRoute, popupRoute } from './routes';
 export { Navigator } from './Navigator';
-export { findPreparedLayer } from './preparedLayer';
 export { useNavigator } from './hooks';
 export { showDialog, AlertDialog, SurfacePaper } from './dialogs';
