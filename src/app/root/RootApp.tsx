@@ -8,9 +8,7 @@
 // code, which only fetches, and which the splash starts once its target is
 // ready), builds every route's page inside an error
 // boundary of its own, applies title, theme and locale,
-// and wraps the navigator in the AppWrapper (beside it, once the first screen
-// is painted and the page idle, the touch ripple's styles are put in place
-// ahead of the first touch). On start it runs the rate
+// and wraps the navigator in the AppWrapper. On start it runs the rate
 // prompt set-up and then push notifications; when it goes it closes the
 // splash-delay stream.
 
@@ -34,7 +32,6 @@ import { NavigatorKey, type NavigatorObserver } from '../../toolkit/navigation';
 import { ToolkitLocale } from '../../toolkit/localization';
 import { Provide, ProvideContainer, useLookup } from '../../toolkit/providers';
 import { TextDirectionScope, ThemeProvider } from '../../toolkit/theme';
-import { TouchRippleWarmUp } from '../../toolkit/ripple';
 import { preloadTooltip } from '../../toolkit/tooltip';
 import type { ThemeData } from '../../toolkit/theme';
 import { AppShellModel } from './AppShellModel';
@@ -194,7 +191,6 @@ function RootAppBody({ navigatorKey, services }: { navigatorKey: NavigatorKey; s
         <div data-testid="app-root" style={{ position: 'fixed', inset: 0 }}>
           <Navigator routes={routes} initialRoute={initialRouteOf(config)} observers={observers} navigatorKey={navigatorKey} />
         </div>
-        <TouchRippleWarmUp />
       </AppWrapper>
     </ToolkitLocale>
   );

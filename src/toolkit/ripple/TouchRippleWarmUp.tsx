@@ -6,31 +6,28 @@
 // events. <TouchRippleWarmUp> runs one ripple, unseen (outside the document),
 // once the page has been painted and the main thread is idle, and then draws
 // nothing: the first real touch finds the styles inserted. Place it inside
-// the theme the app's buttons are drawn in.
+// the theme the app's buttons are drawn in; the ripple runs once per page
+// load, however many views ask for it.
 
-import TouchRippleView, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useAfterFirstPaintAndIdle } from '../async';
+import { OneRipple } from './OneRipple';
 
-// the library declares the ripple as a render function; it is a component with a ref
-const TouchRipple = TouchRippleView as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+let warmed = false;
 
 export function TouchRippleWarmUp() {
   const due = useAfterFirstPaintAndIdle();
-  const [done, setDone] = useState(false);
+  const [done, setDone] = useState(warmed);
   const [host] = useState(() => (typeof document === 'undefined' ? null : document.createElement('span')));
-  if (!due || done || !host) return null;
-  return createPortal(<OneRipple onDone={() => setDone(true)} />, host);
-}
-
-function OneRipple({ onDone }: { onDone: () => void }) {
-  const ripple = useRef<TouchRippleActions>(null);
-  const finish = useRef(onDone);
-  finish.current = onDone;
-  useEffect(() => {
-    // no event: a centred ripple, started, drawn and stopped at once
-    ripple.current?.start(undefined, { center: true }, () => ripple.current?.stop(undefined, () => finish.current()));
-  }, []);
-  return <TouchRipple ref={ripple} center />;
+  if (!due || done || warmed || !host) return null;
+  return createPortal(
+    <OneRipple
+      onDone={() => {
+        warmed = true;
+        setDone(true);
+      }}
+    />,
+    host,
+  );
 }
