@@ -13,6 +13,11 @@ const TONO_1 = '/audioplayer_1620373948_a98f1a2bc5';
 const SONIDO_3 = '/audioplayer_1613496467_34f49f8b8f';
 
 async function openDashboard(page: Page) {
+  // error events on the window: each one also reaches the crash reporter
+  await page.addInitScript(() => {
+    const errors: string[] = ((window as unknown as { pageErrors: string[] }).pageErrors = []);
+    addEventListener('error', (event) => errors.push(event.message));
+  });
   await page.clock.install();
   await page.goto('/?consent=consent&push=allow&devicePanel=button&adsFill=0');
   await leaveSplash(page);
@@ -25,6 +30,7 @@ const session = (page: Page) => page.evaluate(() => ({ title: navigator.mediaSes
 
 test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back returns to the dashboard with the sound playing', async ({ page }) => {
   await openDashboard(page);
+  await page.evaluate(() => void ((window as unknown as { pageErrors: string[] }).pageErrors.length = 0));
   await dashboard(page).getByRole('button', { name: 'Tono 1', exact: true }).click();
   const tono = page.locator(`[data-route="${TONO_1}"]`);
   await expect(tono.getByTestId('track-title')).toHaveText('Tono tovril 1');
@@ -32,6 +38,9 @@ test('"Tono 1" and "Sonido 3" open from the dashboard as player pages; back retu
   await expectSeen(tono.getByRole('button', { name: 'Set as...' }), 'the "Set as..." button');
   await expectSeen(tono.getByRole('button', { name: 'About' }), 'the "About" button');
   await transitionsDone(page);
+  // the page's controls are measured by a resize observer that reports without a loop error
+  // (from the tap on: the dashboard's own observers can report one at the hand-over)
+  expect(await page.evaluate(() => (window as unknown as { pageErrors: string[] }).pageErrors)).toEqual([]);
   await screenshot(page, 'audio-app-tono-1');
   await page.goBack();
   await expect(tono).toHaveCount(0);

@@ -12,7 +12,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Icon, IconData, IconThemeScope, useIconTheme } from '../../toolkit/icons';
 import { useToolkitStrings } from '../../toolkit/localization';
 import { useNavigator } from '../../toolkit/navigation/hooks';
@@ -76,6 +76,8 @@ function DrawerRowList({ drawer, dividerColor }: { drawer: AppDrawer; dividerCol
       shown.current = offset;
     }
   }, [drawer, open]);
+  // built once per drawer: the list follows the open flag, its rows do not
+  const rows = useMemo(() => drawer.rows.map((row, index) => <DrawerRowView key={index} row={row} dividerColor={dividerColor} />), [drawer, dividerColor]);
   return (
     <List
       ref={list}
@@ -84,9 +86,7 @@ function DrawerRowList({ drawer, dividerColor }: { drawer: AppDrawer; dividerCol
       onScroll={(event) => (drawer.scrollPosition.offset = shown.current = event.currentTarget.scrollTop)}
       sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
     >
-      {drawer.rows.map((row, index) => (
-        <DrawerRowView key={index} row={row} dividerColor={dividerColor} />
-      ))}
+      {rows}
     </List>
   );
 }

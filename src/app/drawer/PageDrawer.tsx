@@ -8,7 +8,7 @@
 // when it opens, by the button or a swipe, and kept from then on.
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAfterFirstPaintAndIdle } from '../../toolkit/async';
 import { cssColor, ThemeProvider, useTextDirection, useThemeData } from '../../toolkit/theme';
 import type { AppDrawer } from '../config';
@@ -48,6 +48,15 @@ function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   const open = control.isOpen;
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
+  // the same element on every render: opening or closing the sheet does not build its rows again
+  const content = useMemo(
+    () => (
+      <ThemeProvider theme={pageTheme} direction={direction}>
+        <AppDrawerView drawer={drawer} />
+      </ThemeProvider>
+    ),
+    [pageTheme, direction, drawer],
+  );
   if (!due && !open) return null;
   return (
     <ThemeProvider theme={pageTheme} direction="ltr">
@@ -60,12 +69,12 @@ function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
         disableDiscovery={iOS}
         swipeAreaWidth={20}
         slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: surface, backgroundImage: 'none' } } }}
-        // a swipe builds the sheet as it starts; once opened, the closed sheet is kept
-        ModalProps={{ keepMounted: opened }}
+        // a swipe builds the sheet as it starts; once opened, the closed sheet is kept. The
+        // document never scrolls (the navigator fills the screen), so it is not locked: locking
+        // and unlocking it would lay the whole page out on each opening and closing
+        ModalProps={{ keepMounted: opened, disableScrollLock: true }}
       >
-        <ThemeProvider theme={pageTheme} direction={direction}>
-          <AppDrawerView drawer={drawer} />
-        </ThemeProvider>
+        {content}
       </SwipeableDrawer>
     </ThemeProvider>
   );

@@ -86,7 +86,7 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
         >
           <PageDrawer drawer={drawer}>
             <div
-              ref={(element) => void (bottomControls.body = element)}
+              ref={bottomControls.setBody}
               data-testid="page-body"
               style={{
                 position: 'relative',

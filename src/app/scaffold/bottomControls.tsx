@@ -7,15 +7,30 @@
 // page body; `useBottomControlsClearance()` answers it (0 while no page
 // control reports) and re-renders when it changes. Measured by a resize
 // observer of the element and the body, after layout, never while a view
-// renders or mounts.
+// renders or mounts. Both elements are observed before the observer's first
+// report (an element first observed from inside a report, above the one
+// reported, would be left for the next frame: a loop error).
 
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 export class BottomControls {
   private clearance = 0;
   private readonly listeners = new Set<() => void>();
-  /** The page body the distance is measured to; set by the frame. */
-  body: HTMLElement | null = null;
+  private body: HTMLElement | null = null;
+  private readonly bodyWatchers = new Set<(body: HTMLElement) => void>();
+
+  /** The page body the distance is measured to: the frame's ref callback. */
+  readonly setBody = (element: HTMLElement | null): void => {
+    this.body = element;
+    if (element) for (const watch of this.bodyWatchers) watch(element);
+  };
+
+  /** Calls `watch` with the body now when it is set, else as soon as the frame sets it; answers a function that stops watching. */
+  whenBody(watch: (body: HTMLElement) => void): () => void {
+    if (this.body) watch(this.body);
+    this.bodyWatchers.add(watch);
+    return () => this.bodyWatchers.delete(watch);
+  }
 
   readonly get = (): number => this.clearance;
 
@@ -46,14 +61,18 @@ export function useBottomControls(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!store || !element || typeof ResizeObserver === 'undefined') return undefined;
-    // the body's ref is set after this effect on the first mount: it is looked up once the observer reports
     let body: HTMLElement | null = null;
     const observer = new ResizeObserver(() => {
-      if (!body && store.body) observer.observe((body = store.body));
       if (body) store.set(Math.max(0, body.getBoundingClientRect().bottom - element.getBoundingClientRect().top));
     });
     observer.observe(element);
+    // on the first mount the body's ref is set after this effect, in the same commit
+    const stop = store.whenBody((next) => {
+      if (body) observer.unobserve(body);
+      observer.observe((body = next));
+    });
     return () => {
+      stop();
       observer.disconnect();
       store.set(0);
     };

@@ -5,9 +5,11 @@
 // with the page; the activity's banner slot in the bottom area. Every drawn
 // frame of the page schedules one afterPageFrame check (the rate prompt);
 // pending checks go with the page. No gamification overlay. The frame is the
-// one PageFrame draws for every page.
+// one PageFrame draws for every page. Once the page is seen and idle, the
+// touch ripple of its cards gets its styles ahead of the first touch.
 
 import { PageFrame } from '../../../app/scaffold';
+import { TouchRippleWarmUp } from '../../../toolkit/ripple';
 import type { DashboardActivity } from '../model';
 import { DashboardBody } from './DashboardBody';
 
@@ -16,5 +18,17 @@ export interface DashboardPageProps {
 }
 
 export function DashboardPage({ activity }: DashboardPageProps) {
-  return <PageFrame activity={activity} provideSearchMode centerBottom body={(theme) => <DashboardBody activity={activity} theme={theme} />} />;
+  return (
+    <PageFrame
+      activity={activity}
+      provideSearchMode
+      centerBottom
+      body={(theme) => (
+        <>
+          <DashboardBody activity={activity} theme={theme} />
+          <TouchRippleWarmUp />
+        </>
+      )}
+    />
+  );
 }

@@ -1,0 +1,1 @@
+export { TouchRippleWarmUp } from './TouchRippleWarmUp';
