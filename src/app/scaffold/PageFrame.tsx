@@ -86,8 +86,8 @@ export function PageFrame({ activity, body, provideSearchMode = false, overlay, 
         >
           <PageDrawer drawer={drawer}>
             <div
-              ref={bottomControls.setBody}
               data-testid="page-body"
+              data-page-body=""
               style={{
                 position: 'relative',
                 flex: '1 1 auto',

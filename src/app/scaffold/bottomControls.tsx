@@ -9,29 +9,14 @@
 // observer of the element and the body, after layout, never while a view
 // renders or mounts. Both elements are observed before the observer's first
 // report (an element first observed from inside a report, above the one
-// reported, would be left for the next frame: a loop error).
+// reported, would be left for the next frame: a loop error). The page body is
+// the frame's element marked `data-page-body`.
 
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 export class BottomControls {
   private clearance = 0;
   private readonly listeners = new Set<() => void>();
-  private body: HTMLElement | null = null;
-  private readonly bodyWatchers = new Set<(body: HTMLElement) => void>();
-
-  /** The page body the distance is measured to: the frame's ref callback. */
-  readonly setBody = (element: HTMLElement | null): void => {
-    this.body = element;
-    if (element) for (const watch of this.bodyWatchers) watch(element);
-  };
-
-  /** Calls `watch` with the body now when it is set, else as soon as the frame sets it; answers a function that stops watching. */
-  whenBody(watch: (body: HTMLElement) => void): () => void {
-    if (this.body) watch(this.body);
-    this.bodyWatchers.add(watch);
-    return () => this.bodyWatchers.delete(watch);
-  }
-
   readonly get = (): number => this.clearance;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -61,18 +46,13 @@ export function useBottomControls(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!store || !element || typeof ResizeObserver === 'undefined') return undefined;
-    let body: HTMLElement | null = null;
-    const observer = new ResizeObserver(() => {
-      if (body) store.set(Math.max(0, body.getBoundingClientRect().bottom - element.getBoundingClientRect().top));
-    });
+    // the page body holds the element, and both are in the document before any layout effect runs
+    const body = element.closest('[data-page-body]');
+    if (!body) return undefined;
+    const observer = new ResizeObserver(() => store.set(Math.max(0, body.getBoundingClientRect().bottom - element.getBoundingClientRect().top)));
     observer.observe(element);
-    // on the first mount the body's ref is set after this effect, in the same commit
-    const stop = store.whenBody((next) => {
-      if (body) observer.unobserve(body);
-      observer.observe((body = next));
-    });
+    observer.observe(body);
     return () => {
-      stop();
       observer.disconnect();
       store.set(0);
     };
