@@ -8,22 +8,20 @@
 
 import type { ActivityEntry } from '../activity';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation';
+import { whenIdle } from '../../toolkit/async';
 import { SPLASH_ROUTE } from './buildRouteTable';
 
 export type IdleScheduler = (run: () => void) => void;
 
-/** The browser's idle callback (with a bound, so a busy page still gets there), else a short timer. */
-export const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 4000 });
-  else setTimeout(run, 200);
-};
+/** An idle moment, bounded so that a busy page still gets there. */
+const whenPrefetchIdle: IdleScheduler = (run) => void whenIdle(run, 4000);
 
 export interface PagePrefetch extends NavigatorObserver {
   /** Starts the fetches now, unless they have started. */
   start(): void;
 }
 
-export function prefetchPagesWhenIdle(entries: readonly ActivityEntry[], idle: IdleScheduler = whenIdle): PagePrefetch {
+export function prefetchPagesWhenIdle(entries: readonly ActivityEntry[], idle: IdleScheduler = whenPrefetchIdle): PagePrefetch {
   let started = false;
   const startAfter = (route: Route | null) => {
     if (route && route.settings.name !== SPLASH_ROUTE) start();

@@ -1,5 +1,5 @@
 // Work that waits for the browser to have nothing else to do: an idle moment
-// (at most IDLE_TIMEOUT_MS under constant load), so that it shares no task
+// (by default at most IDLE_TIMEOUT_MS under constant load), so that it shares no task
 // with what the user does. Browsers without idle callbacks wait a short while
 // instead.
 
@@ -9,10 +9,10 @@ import { afterNextPaint } from './afterNextPaint';
 export const IDLE_TIMEOUT_MS = 1000;
 const FALLBACK_MS = 50;
 
-/** Runs `run` in an idle moment; answers a function that cancels it. */
-export function whenIdle(run: () => void): () => void {
+/** Runs `run` in an idle moment, or after `timeoutMs` at the latest; answers a function that cancels it. */
+export function whenIdle(run: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
+    const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(run, FALLBACK_MS);
