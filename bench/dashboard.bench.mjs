@@ -30,7 +30,7 @@ import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { option, smoke } from './options.mjs';
-import { openPhonePage } from './phonePage.mjs';
+import { openPhonePage, pagesCodeFetched } from './phonePage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -215,15 +215,7 @@ async function baselineRun() {
 }
 
 async function tapFiguresOnceFetched(page) {
-  // the pages' code is fetched once the main thread is idle: wait until every page's chunk is in
-  await page.waitForFunction(
-    () =>
-      ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`)),
-      ),
-    null,
-    { timeout: 30_000 },
-  );
+  await pagesCodeFetched(page);
   await page.waitForTimeout(500);
   return tapFigures(page, `[data-route="${MAIN}"]`);
 }

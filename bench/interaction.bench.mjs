@@ -19,7 +19,7 @@ import { chromium } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { numberOption, option, smoke } from './options.mjs';
-import { openPhonePage } from './phonePage.mjs';
+import { openPhonePage, pagesCodeFetched } from './phonePage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -114,14 +114,7 @@ async function openApp() {
   const { page } = opened;
   await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: 'Fondos de pantalla', exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
-  await page.waitForFunction(
-    () =>
-      ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`)),
-      ),
-    null,
-    { timeout: 30_000 },
-  );
+  await pagesCodeFetched(page);
   await page.waitForFunction((window_) => performance.now() > window.__bench.marks.dashboardRoute + window_ + 300, HAND_OVER_WINDOW_MS);
   await page.waitForTimeout(500);
   return opened;

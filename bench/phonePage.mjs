@@ -1,7 +1,8 @@
 // A phone-sized page for the browser benchmarks: 360 x 640 at twice the
 // density, touch, the CPU throttled `throttle` times, with `probe` run before
 // the page's own scripts; the maker's ping answers with interstitials off and
-// a 2 s splash, the crash-report ingest with an empty answer.
+// a 2 s splash, the crash-report ingest with an empty answer. `pagesCodeFetched`
+// waits until the app has fetched the code of every page.
 
 export async function openPhonePage(browser, { probe, throttle, width = 360, height = 640 }) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -14,4 +15,16 @@ export async function openPhonePage(browser, { probe, throttle, width = 360, hei
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
+}
+
+/** Waits until the app has fetched every page's code (the idle prefetch runs once the main thread is idle). */
+export async function pagesCodeFetched(page) {
+  await page.waitForFunction(
+    () =>
+      ['GalleryPage-', 'AudioPlayerPage-', 'AboutPage-', 'WebViewPage-'].every((name) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`)),
+      ),
+    null,
+    { timeout: 30_000 },
+  );
 }
